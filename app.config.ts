@@ -1,0 +1,49 @@
+/* eslint-disable expo/no-dynamic-env-var -- read in Node at build time */
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build-time configuration: every key comes from the environment; a missing key stays absent.
+const env = (name: string): string | undefined => {
+  const value = process.env[name];
+  return value === undefined || value === '' ? undefined : value;
+};
+
+const parseJson = (name: string): unknown => {
+  const raw = env(name);
+  if (raw === undefined) return undefined;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    throw new Error(`${name} is not valid JSON`);
+  }
+};
+
+const appConfig = {
+  backendUrl: env('APP_BACKEND_URL') ?? 'http://127.0.0.1:4000/graphql',
+  clientUrl: env('APP_CLIENT_URL'),
+  environment: env('APP_ENVIRONMENT'),
+  targetLanguage: env('APP_TARGET_LANGUAGE') ?? 'RO',
+  crashReporterDsn: env('APP_CRASH_REPORTER_DSN'),
+  pushProjectId: env('APP_PUSH_PROJECT_ID'),
+  gitCommitHash: env('APP_GIT_COMMIT_HASH'),
+  facebookAppId: env('APP_FACEBOOK_APP_ID'),
+  googleConfig: parseJson('APP_GOOGLE_CONFIG'),
+  bundleIdentifier: env('APP_BUNDLE_IDENTIFIER'),
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const name = appConfig.targetLanguage === 'HU' ? 'Torvela' : 'Maruna';
+  return {
+    ...config,
+    name,
+    slug: 'marketplace-client',
+    scheme: 'marketplace',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    platforms: ['ios', 'android', 'web'],
+    ios: appConfig.bundleIdentifier ? { bundleIdentifier: appConfig.bundleIdentifier } : {},
+    android: appConfig.bundleIdentifier ? { package: appConfig.bundleIdentifier } : {},
+    web: { bundler: 'metro', output: 'single', name },
+    extra: { appConfig },
+  };
+};

@@ -1,0 +1,21 @@
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+
+// Our own cache folder: the shared temp-folder cache can leak another project's app config.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
+
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
+config.watchFolders = [__dirname];
+const escape = (s) => s.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+// Keep Metro out of the project's non-app folders (the backend, test and bench outputs).
+config.resolver.blockList = ['backend', 'e2e', 'bench', 'dist', '.metro-cache'].map(
+  (dir) => new RegExp(`^${escape(path.join(__dirname, dir))}\\/.*`),
+);
+
+module.exports = config;

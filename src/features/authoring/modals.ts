@@ -1,0 +1,4 @@
+import type { ComponentType } from 'react';
+
+// Sheet bodies of this feature by modal name; the host draws nothing for a name missing here.
+export const authoringModals: Partial<Record<string, ComponentType<any>>> = {};

@@ -1,0 +1,4 @@
+import type { ComponentType } from 'react';
+
+// Screens of this feature by route name; the navigators draw the not-found screen for any route missing here.
+export const messagingScreens: Partial<Record<string, ComponentType<any>>> = {};
