@@ -1,4 +1,3 @@
-/* eslint-disable expo/no-dynamic-env-var -- read in Node at build time */
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Build-time configuration: every key comes from the environment; a missing key stays absent.

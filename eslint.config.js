@@ -7,6 +7,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', '.metro-cache/*', 'e2e/.build/*', 'e2e/.artifacts/*', 'bench/.work/*', 'coverage/*'],
   },
   {
+    // Run in Node, not bundled: the environment is read at run time.
+    files: ['backend/**', 'e2e/**', 'scripts/**', 'bench/**', 'app.config.ts'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/components/primitives/**'],
     rules: {

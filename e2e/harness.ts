@@ -1,0 +1,183 @@
+// Browser-test harness: a seeded backend reset per test file, Debian's Chromium driven by playwright-core.
+import { mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+export type Viewport = 'phone' | 'wide';
+export type Edition = 'RO' | 'HU';
+export type SeededRole = 'user' | 'moderator' | 'admin';
+
+export const VIEWPORTS: Record<Viewport, { width: number; height: number }> = {
+  phone: { width: 390, height: 844 },
+  wide: { width: 1280, height: 800 },
+};
+
+export interface LoggedRequest {
+  operationName: string | null;
+  variables: Record<string, unknown> | null;
+  authorization: string | null | undefined;
+  at: string;
+}
+
+export interface FailOptions {
+  operationName: string;
+  code?: string;
+  message?: string;
+  delayMs?: number;
+  times?: number;
+}
+
+export interface Credentials {
+  email: string;
+  password: string;
+}
+
+export interface PageOptions {
+  viewport?: Viewport;
+  signInAs?: SeededRole;
+  path?: string;
+  edition?: Edition;
+}
+
+const root = path.resolve(__dirname, '..');
+const artifacts = path.join(root, 'e2e/.artifacts');
+
+function required(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the browser tests with \`npm run e2e\``);
+  return value;
+}
+
+// The seeded accounts, read from the backend's settings file so no password is written twice.
+function seededUsers(): Record<SeededRole, Credentials> {
+  const settingsPath = process.env.BACKEND_SETTINGS ?? path.join(root, 'backend/settings.json');
+  const settings = JSON.parse(readFileSync(settingsPath, 'utf8')) as {
+    users: { email: string; password: string; role: string }[];
+  };
+  const byRole = (role: SeededRole): Credentials => {
+    const found = settings.users.find((u) => u.role === role);
+    if (!found) throw new Error(`no seeded ${role} in ${settingsPath}`);
+    return { email: found.email, password: found.password };
+  };
+  return { user: byRole('user'), moderator: byRole('moderator'), admin: byRole('admin') };
+}
+
+export class Suite {
+  readonly backendUrl = required('E2E_BACKEND_URL');
+  readonly users = seededUsers();
+  private readonly controlUrl = this.backendUrl.replace(/\/graphql$/, '/__control');
+  private readonly contexts: BrowserContext[] = [];
+  private readonly errors = new WeakMap<Page, string[]>();
+
+  constructor(private readonly browser: Browser) {}
+
+  appUrl(edition: Edition = 'RO'): string {
+    return required(`E2E_APP_URL_${edition}`);
+  }
+
+  private async call<T>(method: string, route: string, body?: unknown): Promise<T> {
+    const res = await fetch(`${this.controlUrl}/${route}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`control ${method} ${route}: ${res.status} ${await res.text()}`);
+    const text = await res.text();
+    return (text ? JSON.parse(text) : undefined) as T;
+  }
+
+  readonly control = {
+    reset: () => this.call<void>('POST', 'reset'),
+    fail: (options: FailOptions) => this.call<void>('POST', 'fail', options),
+    requests: () => this.call<LoggedRequest[]>('GET', 'requests'),
+    clearRequests: () => this.call<void>('DELETE', 'requests'),
+    token: async (email: string) =>
+      (await this.call<{ token: string }>('POST', 'token', { email })).token,
+    resetToken: async (email: string) =>
+      (
+        await this.call<{ token: string | null }>(
+          'GET',
+          `reset-token?email=${encodeURIComponent(email)}`,
+        )
+      ).token,
+    now: (iso: string) => this.call<void>('POST', 'now', { iso }),
+  };
+
+  // A fresh browser context (empty storage) with one page, opened at the app's path.
+  async newPage(options: PageOptions = {}): Promise<Page> {
+    const { viewport = 'phone', signInAs, path: appPath = '/', edition = 'RO' } = options;
+    const context = await this.browser.newContext({
+      viewport: VIEWPORTS[viewport],
+      deviceScaleFactor: 1,
+      hasTouch: viewport === 'phone',
+      isMobile: false,
+    });
+    this.contexts.push(context);
+    if (signInAs) {
+      const token = await this.control.token(this.users[signInAs].email);
+      // Planted once per context, before the app's first read of the store.
+      await context.addInitScript((t: string) => {
+        if (!sessionStorage.getItem('__planted')) {
+          localStorage.setItem('accessToken', t);
+          sessionStorage.setItem('__planted', '1');
+        }
+      }, token);
+    }
+    const page = await context.newPage();
+    const errors: string[] = [];
+    this.errors.set(page, errors);
+    page.on('pageerror', (e) => errors.push(String(e)));
+    await page.goto(new URL(appPath, this.appUrl(edition)).toString());
+    return page;
+  }
+
+  // Uncaught errors the page has thrown so far.
+  pageErrors(page: Page): string[] {
+    return this.errors.get(page) ?? [];
+  }
+
+  async screenshot(page: Page, name: string): Promise<string> {
+    mkdirSync(artifacts, { recursive: true });
+    const file = path.join(artifacts, `${name.replace(/[^\w.-]+/g, '-')}.png`);
+    await page.screenshot({ path: file });
+    return file;
+  }
+
+  async close(): Promise<void> {
+    await Promise.all(this.contexts.map((c) => c.close().catch(() => undefined)));
+    await this.browser.close();
+  }
+}
+
+export async function startSuite(): Promise<Suite> {
+  const browser = await chromium.launch({
+    executablePath: required('CHROMIUM_PATH'),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+  const suite = new Suite(browser);
+  await suite.control.reset();
+  return suite;
+}
+
+// Polls until check() holds; the last failure is thrown when time runs out.
+export async function eventually<T>(check: () => Promise<T> | T, timeoutMs = 10_000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  let lastError: unknown;
+  while (Date.now() < deadline) {
+    try {
+      return await check();
+    } catch (e) {
+      lastError = e;
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw lastError;
+}

@@ -1,0 +1,62 @@
+// `npm run e2e`: one web build per run against one local backend on a free port, then every browser test file, serially.
+import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { ensureChromium } from '../scripts/ensure-chromium.mjs';
+import { buildWeb, freePort, root, serveStatic, startBackendProcess } from '../scripts/lib/web.mjs';
+
+const host = '127.0.0.1';
+const testsDir = path.join(root, 'e2e/tests');
+const filter = process.env.E2E_FILTER;
+const files = readdirSync(testsDir)
+  .filter((f) => f.endsWith('.test.ts') && (!filter || f.includes(filter)))
+  .sort()
+  .map((f) => path.join(testsDir, f));
+
+if (files.length === 0) {
+  console.log('No browser test files matched.');
+  process.exit(1);
+}
+
+const chromiumPath = ensureChromium();
+const backendPort = await freePort(host);
+const backend = await startBackendProcess({ host, port: backendPort });
+const backendUrl = backend.url;
+
+const editions = ['RO'];
+if (files.some((f) => /edition:\s*'HU'/.test(readFileSync(f, 'utf8')))) editions.push('HU');
+
+const servers = [];
+const env = { ...process.env, CHROMIUM_PATH: chromiumPath, E2E_BACKEND_URL: backendUrl };
+let code = 1;
+try {
+  for (const edition of editions) {
+    const outDir = path.join(root, 'e2e/.build', edition);
+    console.log(`Building the ${edition} web app against ${backendUrl}…`);
+    await buildWeb(
+      outDir,
+      {
+        APP_BACKEND_URL: backendUrl,
+        APP_TARGET_LANGUAGE: edition,
+        APP_CLIENT_URL: 'http://127.0.0.1',
+      },
+      { quiet: true },
+    );
+    const server = await serveStatic(outDir, { host });
+    servers.push(server);
+    env[`E2E_APP_URL_${edition}`] = server.url;
+  }
+  code = await new Promise((resolve) => {
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+      { cwd: root, env, stdio: 'inherit' },
+    );
+    child.on('exit', (c) => resolve(c ?? 1));
+  });
+} finally {
+  await Promise.all(servers.map((s) => s.close()));
+  await backend.stop();
+}
+process.exit(code);
