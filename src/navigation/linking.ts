@@ -1,0 +1,179 @@
+import {
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+  type ParamListBase,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+import { useWindowDimensions } from 'react-native';
+
+import { isWideWindow } from '../constants';
+import { appConfig } from '../constants/appConfig';
+import { getKeyByTranslationValue, getTranslationByKey, urlPathWords as w } from './linkingTexts';
+import {
+  parseFilters,
+  parseLocation,
+  parsePage,
+  parseTruth,
+  stringifyFilters,
+  stringifyLocation,
+  stringifyPage,
+  stringifyTruth,
+} from './urlGrammar';
+
+// Pending uploads are live objects: they never go into an address.
+const omit = () => undefined;
+
+const searchParse = {
+  inDescription: parseTruth,
+  page: parsePage,
+  filters: parseFilters,
+  location: parseLocation,
+};
+const searchStringify = {
+  inDescription: stringifyTruth,
+  page: stringifyPage,
+  filters: stringifyFilters,
+  location: stringifyLocation,
+};
+const adsPath = `${w.ads}/:mainCategoryIdentifier?/:categoryIdentifier?`;
+
+const legalDocument = (path: string) => ({
+  path,
+  parse: { identifier: getKeyByTranslationValue },
+  stringify: { identifier: getTranslationByKey },
+});
+
+const rootScreens = {
+  AdDetailsScreen: `${w.ad}/:identifier`,
+  UpdateAdScreen: { path: `${w.updateAd}/:identifier`, stringify: { images: omit } },
+  LegalDocumentScreen: legalDocument(`${w.documents}/:identifier`),
+  MediaSelectionScreen: { stringify: { images: omit } },
+  NotFound: '*',
+};
+
+export const smallLinkingConfig: {
+  initialRouteName: string;
+  screens: PathConfigMap<ParamListBase>;
+} = {
+  // A link to a root route keeps the tab area beneath it, so going back leads home.
+  initialRouteName: 'Main',
+  screens: {
+    Main: {
+      path: '',
+      initialRouteName: 'Home',
+      screens: {
+        Home: {
+          path: '',
+          initialRouteName: 'HomeScreen',
+          screens: {
+            HomeScreen: {
+              path: '',
+              parse: { location: parseLocation },
+              stringify: { location: stringifyLocation },
+            },
+            AdsScreen: { path: adsPath, parse: searchParse, stringify: searchStringify },
+          },
+        },
+        Favorites: { path: w.favorites, screens: { FavoritesScreen: '' } },
+        PendingAds: { path: w.pendingAds, screens: { PendingAdsScreen: '' } },
+        CreateAd: {
+          path: w.newAd,
+          screens: { CreateAdScreen: { path: '', stringify: { images: omit } } },
+        },
+        Chat: { path: w.messages, screens: { ConversationsListScreen: '' } },
+        Profile: {
+          path: w.profile,
+          screens: {
+            ProfileScreen: '',
+            UpdateProfileScreen: w.updateProfile,
+            AdminScreen: w.admin,
+            MyAdsScreen: w.myAds,
+            LegalDocumentScreen: legalDocument(`${w.documents}/:identifier`),
+          },
+        },
+      },
+    },
+    ConversationScreenById: `${w.messages}/:conversationId`,
+    ConversationScreenByAdIdentifier: `${w.message}/:adIdentifier`,
+    FiltersScreen: {
+      path: `${w.filters}/:mainCategoryIdentifier?/:categoryIdentifier?`,
+      parse: { inDescription: parseTruth, filters: parseFilters },
+      stringify: { inDescription: stringifyTruth, filters: stringifyFilters },
+    },
+    ...rootScreens,
+  },
+};
+
+// Wide web windows use flat addresses; they are mapped onto the same navigators so that every
+// address still lands on a route that exists.
+export const largeLinkingConfig: { screens: PathConfigMap<ParamListBase> } = {
+  screens: {
+    Main: {
+      path: '',
+      screens: {
+        Home: {
+          path: '',
+          screens: {
+            HomeScreen: {
+              path: '',
+              parse: { page: parsePage, location: parseLocation },
+              stringify: { page: stringifyPage, location: stringifyLocation },
+            },
+            AdsScreen: { path: adsPath, parse: searchParse, stringify: searchStringify },
+          },
+        },
+        Favorites: { path: '', screens: { FavoritesScreen: w.favorites } },
+        PendingAds: { path: '', screens: { PendingAdsScreen: w.pendingAds } },
+        CreateAd: {
+          path: '',
+          screens: { CreateAdScreen: { path: w.newAd, stringify: { images: omit } } },
+        },
+        Chat: { path: '', screens: { ConversationsListScreen: w.messages } },
+        Profile: {
+          path: '',
+          screens: { ProfileScreen: w.profile, AdminScreen: w.admin, MyAdsScreen: w.myAds },
+        },
+      },
+    },
+    ...rootScreens,
+  },
+};
+
+export const prefixes: string[] = [Linking.createURL('/'), appConfig.clientUrl].filter(
+  (p): p is string => typeof p === 'string' && p !== '',
+);
+
+// A repeated query key keeps its first value and a bare key reads as empty, so every parameter
+// reaches its parse function as one text.
+export function normaliseQuery(path: string): string {
+  const q = path.indexOf('?');
+  if (q === -1) return path;
+  const seen = new Set<string>();
+  const parts: string[] = [];
+  for (const part of path.slice(q + 1).split('&')) {
+    if (part === '') continue;
+    const eq = part.indexOf('=');
+    const key = eq === -1 ? part : part.slice(0, eq);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    parts.push(eq === -1 ? `${part}=` : part);
+  }
+  return parts.length ? `${path.slice(0, q)}?${parts.join('&')}` : path.slice(0, q);
+}
+
+type StateFromPath = NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>;
+
+// Links are outside input: a malformed one opens the not-found screen instead of throwing.
+export const getStateFromPath: StateFromPath = (path, options) => {
+  try {
+    return defaultGetStateFromPath(normaliseQuery(path), options);
+  } catch {
+    return { routes: [{ name: 'NotFound' }] };
+  }
+};
+
+export function useLinkingConfig() {
+  const { width } = useWindowDimensions();
+  return isWideWindow(width) ? largeLinkingConfig : smallLinkingConfig;
+}

@@ -1,0 +1,1 @@
+export { urlPathWords } from './linkingTexts';
