@@ -1,8 +1,8 @@
 import {
+  getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
   type ParamListBase,
-  type PathConfigMap,
 } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 import { useWindowDimensions } from 'react-native';
@@ -20,6 +20,18 @@ import {
   stringifyPage,
   stringifyTruth,
 } from './urlGrammar';
+
+// The framework types a stringify as always giving text; ours give none to leave a parameter out.
+type LinkScreen =
+  | string
+  | {
+      path?: string;
+      initialRouteName?: string;
+      parse?: Record<string, (text: string) => unknown>;
+      stringify?: Record<string, (value: unknown) => string | undefined>;
+      screens?: Record<string, LinkScreen>;
+    };
+export type LinkConfig = { initialRouteName?: string; screens: Record<string, LinkScreen> };
 
 // Pending uploads are live objects: they never go into an address.
 const omit = () => undefined;
@@ -52,10 +64,7 @@ const rootScreens = {
   NotFound: '*',
 };
 
-export const smallLinkingConfig: {
-  initialRouteName: string;
-  screens: PathConfigMap<ParamListBase>;
-} = {
+export const smallLinkingConfig: LinkConfig = {
   // A link to a root route keeps the tab area beneath it, so going back leads home.
   initialRouteName: 'Main',
   screens: {
@@ -107,7 +116,7 @@ export const smallLinkingConfig: {
 
 // Wide web windows use flat addresses; they are mapped onto the same navigators so that every
 // address still lands on a route that exists.
-export const largeLinkingConfig: { screens: PathConfigMap<ParamListBase> } = {
+export const largeLinkingConfig: LinkConfig = {
   screens: {
     Main: {
       path: '',
@@ -123,15 +132,13 @@ export const largeLinkingConfig: { screens: PathConfigMap<ParamListBase> } = {
             AdsScreen: { path: adsPath, parse: searchParse, stringify: searchStringify },
           },
         },
-        Favorites: { path: '', screens: { FavoritesScreen: w.favorites } },
-        PendingAds: { path: '', screens: { PendingAdsScreen: w.pendingAds } },
+        Favorites: { screens: { FavoritesScreen: w.favorites } },
+        PendingAds: { screens: { PendingAdsScreen: w.pendingAds } },
         CreateAd: {
-          path: '',
           screens: { CreateAdScreen: { path: w.newAd, stringify: { images: omit } } },
         },
-        Chat: { path: '', screens: { ConversationsListScreen: w.messages } },
+        Chat: { screens: { ConversationsListScreen: w.messages } },
         Profile: {
-          path: '',
           screens: { ProfileScreen: w.profile, AdminScreen: w.admin, MyAdsScreen: w.myAds },
         },
       },
@@ -140,7 +147,16 @@ export const largeLinkingConfig: { screens: PathConfigMap<ParamListBase> } = {
   },
 };
 
-export const prefixes: string[] = [Linking.createURL('/'), appConfig.clientUrl].filter(
+// The program's own scheme (none is known in tests) and the web address that shares point to.
+function ownUrl(): string | undefined {
+  try {
+    return Linking.createURL('/');
+  } catch {
+    return undefined;
+  }
+}
+
+export const prefixes: string[] = [ownUrl(), appConfig.clientUrl].filter(
   (p): p is string => typeof p === 'string' && p !== '',
 );
 
@@ -163,6 +179,11 @@ export function normaliseQuery(path: string): string {
 }
 
 type StateFromPath = NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>;
+type PathFromState = NonNullable<LinkingOptions<ParamListBase>['getPathFromState']>;
+
+// An optional segment left out would leave a "/" before the query or at the end.
+export const getPathFromState: PathFromState = (state, options) =>
+  defaultGetPathFromState(state, options).replace(/\/+(?=\?|$)/, '') || '/';
 
 // Links are outside input: a malformed one opens the not-found screen instead of throwing.
 export const getStateFromPath: StateFromPath = (path, options) => {
@@ -173,7 +194,8 @@ export const getStateFromPath: StateFromPath = (path, options) => {
   }
 };
 
-export function useLinkingConfig() {
+export function useLinkingConfig(): LinkingOptions<ParamListBase>['config'] {
   const { width } = useWindowDimensions();
-  return isWideWindow(width) ? largeLinkingConfig : smallLinkingConfig;
+  const config = isWideWindow(width) ? largeLinkingConfig : smallLinkingConfig;
+  return config as LinkingOptions<ParamListBase>['config'];
 }
