@@ -1,0 +1,56 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Fetching } from '../../../components';
+import { NotFoundScreen } from '../../../navigation/NotFoundScreen';
+import { showDeleteModal } from '../../../state';
+import { getErrorMessage } from '../../../texts';
+import { AdDetailsComponent } from './AdDetailsComponent';
+import { canActualizeAt } from './ownerActions';
+import type { AdDetailsScreenParams } from './types';
+import { useAdByIdentifier } from './useAdByIdentifier';
+import { useActualizeAdAction, useSetAdStatusById } from './useSetAdStatusById';
+
+export function AdDetailsScreen() {
+  const route =
+    useRoute<RouteProp<{ AdDetailsScreen: AdDetailsScreenParams }, 'AdDetailsScreen'>>();
+  const identifier = typeof route.params?.identifier === 'string' ? route.params.identifier : '';
+  const { setAdStatus, isAdBelongsToUser, user, userLoading } = useSetAdStatusById();
+  const { data, loading, error } = useAdByIdentifier(identifier);
+  const ad = data?.findAdByIdentifier ?? undefined;
+  const actualizeAd = useActualizeAdAction(ad?.id ?? '');
+  const advertiserId = ad?.user?.id ?? '';
+  const adId = ad?.id ?? '';
+
+  const setStatus = useCallback(
+    (status: string) => {
+      void setAdStatus({ userId: advertiserId, adId, status });
+    },
+    [setAdStatus, advertiserId, adId],
+  );
+  const deleteAd = useCallback(
+    () => showDeleteModal({ adId, userId: advertiserId }),
+    [adId, advertiserId],
+  );
+
+  if (loading || userLoading) return <Fetching />;
+  if (error || !ad) return <NotFoundScreen text={getErrorMessage(error)} />;
+
+  return (
+    <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']}>
+      <AdDetailsComponent
+        ad={ad}
+        user={user}
+        isAdBelongsToUser={isAdBelongsToUser(advertiserId)}
+        setAdStatus={setStatus}
+        actualizeAd={actualizeAd}
+        canActualize={canActualizeAt(ad.actualizedAt, Date.now())}
+        deleteAd={deleteAd}
+      />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,16 @@
+import { useQuery, useReactiveVar } from '@apollo/client/react';
+
+import { accessTokenVar } from '../../../state';
+import { AD_BY_IDENTIFIER } from './documents';
+import type { AdByIdentifierData, AdByIdentifierVariables } from './types';
+
+export function useAdByIdentifier(identifier: string) {
+  const accessToken = useReactiveVar(accessTokenVar);
+  const result = useQuery<AdByIdentifierData, AdByIdentifierVariables>(AD_BY_IDENTIFIER, {
+    variables: { identifier, ...(accessToken ? { accessToken } : {}) },
+    fetchPolicy: 'cache-and-network',
+  });
+  // Only a complete answer is an ad to show.
+  const data = result.dataState === 'complete' ? result.data : undefined;
+  return { data, loading: result.loading, error: result.error };
+}

@@ -1,0 +1,132 @@
+import type { ApolloCache } from '@apollo/client';
+import { useMutation, useReactiveVar } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { useCurrentUser } from '../../../graphql';
+import { isLoggedInVar, setLoading } from '../../../state';
+import { ACTUALIZE_AD, SET_AD_STATUS } from './documents';
+
+// A status request that has not settled by then is given up, so the veil never stays up.
+export const STATUS_CHANGE_TIMEOUT_MS = 30000;
+
+type SetAdStatusData = {
+  setAdStatus: { __typename?: 'Ad'; id: string; status: string | null } | null;
+};
+type SetAdStatusVariables = { id: string; status: string; reasonOfDelete?: string };
+type ActualizeAdData = {
+  actualizeAd: { id: string; currency?: string | null; actualizedAt?: string | null } | null;
+};
+
+export type SetAdStatusArgs = {
+  userId: string;
+  adId: string;
+  status: string;
+  reasonOfDelete?: string;
+};
+
+const LIST_CURRENCIES = ['euro', 'lei'] as const;
+
+// Keeps every cached list entry of the ad in step with a status answer.
+export function updateListEntriesAfterStatus(
+  cache: ApolloCache,
+  answer: SetAdStatusData['setAdStatus'],
+) {
+  if (!answer) return;
+  const status = answer.status ?? '';
+  const upper = status.toUpperCase();
+  for (const currency of LIST_CURRENCIES) {
+    const id = cache.identify({ __typename: 'AdListItem', id: answer.id, currency });
+    if (!id) continue;
+    if (upper === 'INACTIVE' || upper === 'DELETED') {
+      cache.evict({ id, broadcast: false });
+    } else {
+      cache.modify({ id, fields: { status: () => status } });
+    }
+  }
+  if (upper === 'INACTIVE' || upper === 'DELETED') cache.gc();
+}
+
+export function useSetAdStatus() {
+  const [mutate] = useMutation<SetAdStatusData, SetAdStatusVariables>(SET_AD_STATUS);
+  return mutate;
+}
+
+export function useActualizeAd(id: string) {
+  const [mutate] = useMutation<ActualizeAdData, { id: string }>(ACTUALIZE_AD, {
+    variables: { id },
+    refetchQueries: ['AdsByUser', 'CurrentUser'],
+  });
+  return mutate;
+}
+
+// Renewal of the ad page: writes the new date into the cached ad without redrawing it.
+export function useActualizeAdAction(id: string) {
+  const mutate = useActualizeAd(id);
+  return useCallback(() => {
+    mutate({
+      variables: { id },
+      update(cache, { data }) {
+        const answer = data?.actualizeAd;
+        if (!answer?.actualizedAt) return;
+        const adRef = cache.identify({ __typename: 'Ad', id: answer.id });
+        if (!adRef) return;
+        cache.modify({
+          id: adRef,
+          fields: { actualizedAt: () => answer.actualizedAt },
+          broadcast: false,
+        });
+      },
+    }).catch((error: unknown) => console.warn('ActualizeAd failed', error));
+  }, [mutate, id]);
+}
+
+export function useSetAdStatusById() {
+  const isLoggedIn = useReactiveVar(isLoggedInVar);
+  const { data, loading: userLoading } = useCurrentUser();
+  const user = data?.currentUser ?? undefined;
+  const mutate = useSetAdStatus();
+
+  const isAdBelongsToUser = useCallback(
+    (userId: string | null | undefined) => {
+      if (!isLoggedIn || !user) return false;
+      return user.id === userId || user.role === 'admin' || user.role === 'moderator';
+    },
+    [isLoggedIn, user],
+  );
+
+  const setAdStatus = useCallback(
+    async ({ userId, adId, status, reasonOfDelete }: SetAdStatusArgs): Promise<void> => {
+      if (!isAdBelongsToUser(userId)) return;
+      setLoading(true);
+      const controller = new AbortController();
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const timedOut = new Promise<never>((_, reject) => {
+        timer = setTimeout(() => {
+          // Aborting the fetch also drops the optimistic status.
+          controller.abort();
+          reject(new Error('SetAdStatus timed out'));
+        }, STATUS_CHANGE_TIMEOUT_MS);
+      });
+      try {
+        await Promise.race([
+          mutate({
+            variables: { id: adId, status, ...(reasonOfDelete ? { reasonOfDelete } : {}) },
+            optimisticResponse: { setAdStatus: { __typename: 'Ad', id: adId, status } },
+            update: (cache, { data: answer }) =>
+              updateListEntriesAfterStatus(cache, answer?.setAdStatus ?? null),
+            context: { fetchOptions: { signal: controller.signal } },
+          }),
+          timedOut,
+        ]);
+      } catch (error) {
+        console.warn('SetAdStatus failed', error);
+      } finally {
+        clearTimeout(timer);
+        setLoading(false);
+      }
+    },
+    [isAdBelongsToUser, mutate],
+  );
+
+  return { setAdStatus, isAdBelongsToUser, user, userLoading };
+}

@@ -1,0 +1,15 @@
+export { FiltersScreen } from './FiltersScreen';
+export { CurrencyPicker } from './CurrencyPicker';
+export { FiltersContainer } from './FiltersContainer';
+export { RangeFilter } from './RangeFilter';
+export { MultiSelectFilter } from './MultiSelectFilter';
+export { SelectFilter } from './SelectFilter';
+export { useMultiSelectInput } from './useMultiSelectInput';
+export { FilterSelectModal } from './FilterSelectModal';
+export { FilterMultiSelectModal } from './FilterMultiSelectModal';
+export { useFilterSelectInputModal } from './useFilterSelectInputModal';
+export { FilterSearch } from './FilterSearch';
+export { SelectItem } from './SelectItem';
+export { MainCategorySelectItem } from './MainCategorySelectItem';
+export { getElements } from './getElements';
+export type * from './types';

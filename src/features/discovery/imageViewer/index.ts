@@ -1,0 +1,3 @@
+export { ImageViewer } from './ImageViewer';
+export { SlidingDots } from './SlidingDots';
+export { imageAddresses } from './imageOrder';

@@ -1,0 +1,14 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+// Neither call is awaited: the viewer must not wait for the rotation.
+export function unlockOrientation(): void {
+  ScreenOrientation.unlockAsync().catch((error: unknown) =>
+    console.warn('unlockAsync failed', error),
+  );
+}
+
+export function lockPortrait(): void {
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
+    (error: unknown) => console.warn('lockAsync failed', error),
+  );
+}
