@@ -13,7 +13,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/components/primitives/**'],
+    ignores: ['src/components/primitives/**', 'src/components/forms/**'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,0 +1,80 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+
+// One file part of a GraphQL multipart upload.
+export type UploadFile = {
+  uri: string;
+  type: string;
+  name: string;
+};
+
+export const maxCommonSize = 1024;
+
+const MIME_EXTENSIONS: Record<string, string> = {
+  jpeg: 'jpeg',
+  jpg: 'jpg',
+  png: 'png',
+  gif: 'gif',
+  webp: 'webp',
+  heic: 'heic',
+};
+
+// The extension comes from the file name at the end of the location, never from a folder or
+// host name; a data: address names its type itself, and a blob: address has none.
+export function extensionOf(uri: string): string {
+  if (uri.startsWith('data:')) {
+    const subtype = /^data:image\/([a-z0-9.+-]+)[;,]/i.exec(uri)?.[1]?.toLowerCase();
+    return (subtype && MIME_EXTENSIONS[subtype]) || '';
+  }
+  if (uri.startsWith('blob:')) return '';
+  const path = uri.split(/[?#]/)[0] ?? '';
+  const fileName = path.slice(path.lastIndexOf('/') + 1);
+  const dot = fileName.lastIndexOf('.');
+  return dot === -1 ? '' : fileName.slice(dot + 1).toLowerCase();
+}
+
+function uploadFileWith(uri: string, name: string, extension: string): UploadFile {
+  if (!extension) return { uri, type: 'image/*', name };
+  return { uri, type: `image/${extension}`, name: `${name}.${extension}` };
+}
+
+export function generateUploadFile(uri: string, name: string): UploadFile {
+  return uploadFileWith(uri, name, extensionOf(uri));
+}
+
+// Fits the picture into the box keeping its proportions; never enlarges. Height comes first.
+export function changeHeightWidth(
+  height: number,
+  width: number,
+  maxHeight: number = maxCommonSize,
+  maxWidth: number = maxCommonSize,
+): { width: number; height: number } {
+  if (width > height) {
+    if (width > maxWidth)
+      return { width: maxWidth, height: Math.round((height * maxWidth) / width) };
+    return { width, height };
+  }
+  if (height > maxHeight)
+    return { width: Math.round((width * maxHeight) / height), height: maxHeight };
+  return { width, height };
+}
+
+export async function resizeFile(
+  uri: string,
+  name: string,
+  width: number = maxCommonSize,
+  height: number = maxCommonSize,
+): Promise<UploadFile> {
+  const image = await ImageManipulator.manipulate(uri).resize({ width, height }).renderAsync();
+  const saved = await image.saveAsync({ compress: 1, format: SaveFormat.JPEG });
+  // In a browser the result is a blob: address without a name; the manipulator only
+  // answers when the blob really is a JPEG, so name it as the phone's file would be named.
+  const extension = extensionOf(saved.uri) || 'jpg';
+  return uploadFileWith(saved.uri, name, extension);
+}
+
+export const ImageServiceMobile = {
+  maxCommonSize,
+  changeHeightWidth,
+  resizeFile,
+  generateUploadFile,
+};

@@ -1,0 +1,52 @@
+import type { ImageSourcePropType } from 'react-native';
+
+export const defaultProfilePicture: ImageSourcePropType = require('../../assets/images/others/png/defaultProfilePicture.png');
+
+// Both editions draw these files; the pictures themselves are language-neutral.
+export const imageRegistry = {
+  placeholder: require('../../assets/images/others/png/placeholderImage.png'),
+  'white-logo': require('../../assets/images/others/png/whiteLogoRo.png'),
+  google: require('../../assets/images/others/png/googleIcon.png'),
+  mailbox: require('../../assets/images/others/png/mailbox.ro.png'),
+  profilePicPlaceholder: defaultProfilePicture,
+  'active-image-upload': require('../../assets/images/others/png/active-image-upload.ro.png'),
+  'image-upload': require('../../assets/images/others/png/image-upload.ro.png'),
+  'blue-logo': require('../../assets/images/others/png/logoRo.png'),
+  playStore: require('../../assets/images/others/png/playStore.png'),
+  appStore: require('../../assets/images/others/png/appStore.png'),
+
+  imobiliare: require('../../assets/images/categories/cards/png/ingatlanRo.png'),
+  'auto-moto': require('../../assets/images/categories/cards/png/jarmuvekRo.png'),
+  cazare: require('../../assets/images/categories/cards/png/szallasRo.png'),
+  'locuri-de-munca': require('../../assets/images/categories/cards/png/allasRo.png'),
+  'electronice-si-electrocasnice': require('../../assets/images/categories/cards/png/elektronikaRo.png'),
+  'servicii-afaceri': require('../../assets/images/categories/cards/png/uzletRo.png'),
+  'timp-liber-si-sport': require('../../assets/images/categories/cards/png/sportRo.png'),
+  'agro-industrie-animale': require('../../assets/images/categories/cards/png/mezogazdasagRo.png'),
+  'casa-si-gradina': require('../../assets/images/categories/cards/png/haztartasRo.png'),
+  'moda-frumusete-mama-si-copil': require('../../assets/images/categories/cards/png/divat_babamamaRo.png'),
+  'piese-auto': require('../../assets/images/categories/cards/png/alkatreszRo.png'),
+  'arta-si-antichitati': require('../../assets/images/categories/cards/png/muveszetRo.png'),
+
+  'imobiliare-icon': require('../../assets/images/categories/icons/png/ingatlanIcon.png'),
+  'auto-moto-icon': require('../../assets/images/categories/icons/png/jarmuvekIcon.png'),
+  'cazare-icon': require('../../assets/images/categories/icons/png/szallasIcon.png'),
+  'locuri-de-munca-icon': require('../../assets/images/categories/icons/png/allasIcon.png'),
+  'electronice-si-electrocasnice-icon': require('../../assets/images/categories/icons/png/elektronikaIcon.png'),
+  'servicii-afaceri-icon': require('../../assets/images/categories/icons/png/uzletIcon.png'),
+  'timp-liber-si-sport-icon': require('../../assets/images/categories/icons/png/sportIcon.png'),
+  'agro-industrie-animale-icon': require('../../assets/images/categories/icons/png/mezogazdasagIcon.png'),
+  'casa-si-gradina-icon': require('../../assets/images/categories/icons/png/haztartasIcon.png'),
+  // The one icon whose file does not follow its card's name.
+  'moda-frumusete-mama-si-copil-icon': require('../../assets/images/categories/icons/png/ruhaIcon.png'),
+  'piese-auto-icon': require('../../assets/images/categories/icons/png/alkatreszIcon.png'),
+  'arta-si-antichitati-icon': require('../../assets/images/categories/icons/png/muveszetIcon.png'),
+} satisfies Record<string, ImageSourcePropType>;
+
+export type ImageName = keyof typeof imageRegistry;
+
+export function imageSourceOf(name: string): ImageSourcePropType | undefined {
+  return Object.prototype.hasOwnProperty.call(imageRegistry, name)
+    ? imageRegistry[name as ImageName]
+    : undefined;
+}
