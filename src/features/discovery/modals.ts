@@ -3,9 +3,13 @@ import type { ComponentType } from 'react';
 import { PhoneNumberModal } from './adPage/PhoneNumberModal';
 import { FilterMultiSelectModal } from './filters/FilterMultiSelectModal';
 import { FilterSelectModal } from './filters/FilterSelectModal';
+import { LocationModal } from './sheets/LocationModal';
+import { SortModal } from './sheets/SortModal';
 
 // Sheet bodies of this feature by modal name; the host draws nothing for a name missing here.
 export const discoveryModals: Partial<Record<string, ComponentType<any>>> = {
+  sort: SortModal,
+  location: LocationModal,
   filterSelect: FilterSelectModal,
   filterMultiSelect: FilterMultiSelectModal,
   phoneNumber: PhoneNumberModal,

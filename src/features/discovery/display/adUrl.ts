@@ -6,7 +6,7 @@ export function adPath(identifier: string): string {
 }
 
 export function buildAdUrl(identifier: string): string {
-  const base = appConfig.clientUrl.replace(/\/+$/, '');
+  const base = (appConfig.clientUrl ?? '').replace(/\/+$/, '');
   return `${base}${adPath(identifier)}`;
 }
 

@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { Icon } from '../../../components';
+import { colors } from '../../../theme';
+
+export type SearchBarDarkComponentProps = {
+  search: (query?: string, main?: string, category?: string) => void;
+  searchString?: string;
+  placeholder?: string;
+  selectedMainCategory?: string;
+  selectedCategory?: string;
+  handleGetCategories: (text: string) => void;
+  handleDeleteQueryString: () => void;
+};
+
+export function SearchBarDarkComponent({
+  search,
+  searchString,
+  placeholder,
+  selectedMainCategory,
+  selectedCategory,
+  handleGetCategories,
+  handleDeleteQueryString,
+}: SearchBarDarkComponentProps) {
+  const [text, setText] = useState(searchString ?? '');
+  useEffect(() => setText(searchString ?? ''), [searchString]);
+
+  const onChange = (value: string) => {
+    setText(value);
+    if (value.length > 2) handleGetCategories(value);
+    else handleDeleteQueryString();
+  };
+
+  return (
+    <View style={styles.bar}>
+      <Icon name="search" size={24} />
+      <TextInput
+        testID="ads-search-input"
+        style={styles.input}
+        value={text}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        returnKeyType="search"
+        autoCapitalize="sentences"
+        onSubmitEditing={() => search(text, selectedMainCategory, selectedCategory)}
+      />
+      {text.length > 0 ? (
+        <Pressable
+          testID="ads-search-clear"
+          hitSlop={5}
+          onPress={() => {
+            setText('');
+            handleDeleteQueryString();
+          }}
+        >
+          <Icon name="close" size={24} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    minHeight: 36,
+    maxHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: 8,
+    borderRadius: 6,
+    backgroundColor: colors.greyColor,
+  },
+  input: { flex: 1, fontSize: 15, minWidth: 0, alignSelf: 'stretch' },
+});

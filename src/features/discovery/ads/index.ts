@@ -1,0 +1,6 @@
+export { AdsScreen } from './AdsScreen';
+export { AdsScreenComponent, type AdsScreenComponentProps } from './AdsScreenComponent';
+export { SearchBarDarkComponent, type SearchBarDarkComponentProps } from './SearchBarDarkComponent';
+export { AdsListHeaderComponent, type AdsListHeaderComponentProps } from './AdsListHeaderComponent';
+export { updateListType, updateHasChanged, useCategoriesByAdName } from './hooks';
+export { FIND_CATEGORIES_BY_AD_NAME } from './documents';

@@ -1,0 +1,57 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '../../../theme';
+import {
+  CardNegotiable,
+  CardPicture,
+  CardPlaceAndDate,
+  CardPressable,
+  CardPrice,
+  CardTitle,
+  CardTrailing,
+  type CardProps,
+} from './parts';
+
+export type AdGridItemProps = CardProps & { index: number };
+
+export function AdGridItem({ item, index, user, hideAdToFavorite }: AdGridItemProps) {
+  const left = index % 2 === 0;
+  return (
+    <CardPressable item={item} style={[styles.card, left ? styles.left : styles.right]}>
+      <CardPicture item={item} height={180} />
+      <View style={styles.body}>
+        <View style={styles.title}>
+          <CardTitle item={item} lines={1} />
+        </View>
+        <CardPrice item={item} size="medium" />
+        <CardNegotiable item={item} />
+        <View style={styles.bottom}>
+          <CardPlaceAndDate item={item} width={125} />
+          <CardTrailing item={item} user={user} hideAdToFavorite={hideAdToFavorite} />
+        </View>
+      </View>
+    </CardPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Half the row each, 8 between the two columns.
+  card: {
+    flex: 1,
+    maxWidth: '50%',
+    backgroundColor: colors.whiteColor,
+    borderRadius: 6,
+    overflow: 'hidden',
+    marginBottom: 8,
+  },
+  left: { marginRight: 4 },
+  right: { marginLeft: 4 },
+  body: { padding: 8 },
+  title: { height: 26, justifyContent: 'center' },
+  bottom: {
+    marginTop: 6,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+  },
+});

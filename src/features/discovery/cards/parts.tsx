@@ -1,0 +1,192 @@
+import { useLinkProps, useNavigation } from '@react-navigation/native';
+import { useCallback, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ImageComponent, Text } from '../../../components';
+import type { User } from '../../../graphql';
+import { showOperationsModal } from '../../../state';
+import { uiTexts } from '../../../texts';
+import { colors } from '../../../theme';
+import { formatCreatedDateToString, formatPriceToString, type AdListItem } from '../display';
+import { AddFavoriteButton } from '../favorites/AddFavoriteButton';
+import { MoreButton } from './MoreButton';
+
+export type CardProps = {
+  item: AdListItem;
+  user?: User | null;
+  hideAdToFavorite?: boolean;
+};
+
+const adLink = (identifier: string) => ({
+  screen: 'AdDetailsScreen',
+  params: { identifier },
+});
+
+// The whole card opens the ad page; the trailing control takes its own presses.
+export function CardPressable({
+  item,
+  style,
+  children,
+}: {
+  item: AdListItem;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  const navigation = useNavigation();
+  const open = useCallback(
+    () => navigation.navigate(...(['AdDetailsScreen', { identifier: item.identifier }] as never)),
+    [navigation, item.identifier],
+  );
+  return (
+    <Pressable testID={`ad-card-${item.identifier}`} onPress={open} style={style}>
+      {children}
+    </Pressable>
+  );
+}
+
+export function CardTitle({
+  item,
+  lines,
+  big,
+}: {
+  item: AdListItem;
+  lines: number;
+  big?: boolean;
+}) {
+  // A real link on the web, so the address can be opened in a new tab.
+  const link = useLinkProps(adLink(item.identifier) as never);
+  return (
+    <Text
+      {...link}
+      testID={`ad-title-${item.identifier}`}
+      numberOfLines={lines}
+      ellipsizeMode="tail"
+      black
+      regular
+      small={!big}
+      medium={big}
+    >
+      {item.name}
+    </Text>
+  );
+}
+
+export function CardPicture({
+  item,
+  height,
+  width,
+  linked,
+  children,
+}: {
+  item: AdListItem;
+  height: number;
+  width?: number;
+  linked?: boolean;
+  children?: ReactNode;
+}) {
+  const link = useLinkProps(adLink(item.identifier) as never);
+  const box: ViewStyle = { height, width: width ?? '100%' };
+  const picture = item.thumbnail ? (
+    <Image
+      testID={`ad-picture-${item.identifier}`}
+      source={{ uri: item.thumbnail, height, width }}
+      resizeMode="cover"
+      resizeMethod="resize"
+      style={StyleSheet.absoluteFill}
+    />
+  ) : (
+    <ImageComponent
+      testID={`ad-placeholder-${item.identifier}`}
+      name="placeholder"
+      resizeMode="contain"
+      style={styles.placeholder}
+    />
+  );
+  if (linked) {
+    return (
+      <Pressable
+        {...link}
+        testID={`ad-picture-link-${item.identifier}`}
+        style={[styles.picture, box]}
+      >
+        {picture}
+        {children}
+      </Pressable>
+    );
+  }
+  return (
+    <View style={[styles.picture, box]}>
+      {picture}
+      {children}
+    </View>
+  );
+}
+
+export function CardPrice({ item, size }: { item: AdListItem; size: 'medium' | 'large' }) {
+  const currency = (uiTexts as Record<string, string | undefined>)[item.currency] ?? item.currency;
+  return (
+    <Text
+      testID={`ad-price-${item.identifier}`}
+      semiBold
+      black
+      medium={size === 'medium'}
+      large={size === 'large'}
+      numberOfLines={1}
+    >
+      {`${formatPriceToString(item.price)} ${currency}`}
+    </Text>
+  );
+}
+
+export function CardNegotiable({ item, small }: { item: AdListItem; small?: boolean }) {
+  if (!item.negotiable) return null;
+  return (
+    <Text greyMedium extraSmall={!small} small={small}>
+      {uiTexts.trueNegotiable}
+    </Text>
+  );
+}
+
+export function CardPlaceAndDate({ item, width }: { item: AdListItem; width?: number }) {
+  const place = [item.location.name, item.location.county].filter(Boolean).join(', ');
+  return (
+    <View style={width ? { width } : styles.shrink}>
+      <Text extraSmall greyDark regular numberOfLines={1} ellipsizeMode="tail">
+        {place}
+      </Text>
+      <Text extraSmall greyDark regular>
+        {formatCreatedDateToString(item.actualizedAt)}
+      </Text>
+    </View>
+  );
+}
+
+export function CardTrailing({ item, user, hideAdToFavorite }: CardProps) {
+  if (hideAdToFavorite) {
+    return (
+      <MoreButton
+        testID={`more-button-${item.identifier}`}
+        onPress={() =>
+          showOperationsModal({
+            adId: item.id,
+            userId: item.user.id,
+            adIdentifier: item.identifier,
+            adName: item.name,
+          })
+        }
+      />
+    );
+  }
+  return <AddFavoriteButton adId={item.id} user={user ?? undefined} />;
+}
+
+const styles = StyleSheet.create({
+  picture: {
+    overflow: 'hidden',
+    backgroundColor: colors.greyLightColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  placeholder: { width: 80, height: 80 },
+  shrink: { flexShrink: 1 },
+});

@@ -1,0 +1,63 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect } from 'react';
+
+import { initialSortType, ListTypeEnum } from '../../../state';
+import { colors } from '../../../theme';
+import type { MainCategory } from '../display';
+import { ListAdsContainer } from '../listing/ListAdsContainer';
+import { HomeComponentHeader } from './HomeComponentHeader';
+import { MainCategoryContainer } from './MainCategoryContainer';
+
+// Only the non-empty values become parameters.
+export function searchParams(query?: string, main?: string, category?: string) {
+  return {
+    ...(query ? { query } : null),
+    ...(main ? { mainCategoryIdentifier: main } : null),
+    ...(category ? { categoryIdentifier: category } : null),
+  };
+}
+
+export type HomeComponentProps = {
+  mainCategories: readonly MainCategory[];
+  creatorId?: string;
+};
+
+export function HomeComponent({ mainCategories, creatorId }: HomeComponentProps) {
+  const navigation = useNavigation();
+
+  const search = useCallback(
+    (query?: string, main?: string, category?: string) =>
+      navigation.navigate(...(['AdsScreen', searchParams(query, main, category)] as never)),
+    [navigation],
+  );
+  const openMainCategory = useCallback(
+    (identifier: string) =>
+      navigation.navigate(...(['AdsScreen', { mainCategoryIdentifier: identifier }] as never)),
+    [navigation],
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerTitle: () => <HomeComponentHeader search={(q) => search(q)} />,
+      headerTitleAlign: 'left',
+      headerTitleContainerStyle: { flex: 1, marginHorizontal: 0, maxWidth: '100%' },
+      headerStyle: { borderBottomWidth: 1, borderBottomColor: colors.greyColor },
+    });
+    // Set once: the header keeps its own search text for as long as it lives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <ListAdsContainer
+      sort={initialSortType}
+      listType={ListTypeEnum.grid}
+      creatorId={creatorId}
+      ListHeaderComponent={
+        <MainCategoryContainer
+          mainCategories={mainCategories}
+          setMainCategoryIdentifier={openMainCategory}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,38 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ImageComponent } from '../../../components';
+import { appConfig } from '../../../constants/appConfig';
+import { colors } from '../../../theme';
+import { SearchBarComponent } from './SearchBarComponent';
+
+export type HomeComponentHeaderProps = { search: (query: string) => void };
+
+export function HomeComponentHeader({ search }: HomeComponentHeaderProps) {
+  const hu = appConfig.targetLanguage === 'HU';
+  return (
+    <View style={styles.row}>
+      <ImageComponent
+        testID="home-logo"
+        name="white-logo"
+        style={[styles.logo, hu ? styles.logoHu : styles.logoRo]}
+      />
+      <SearchBarComponent search={search} customSearchbarStyle={styles.search} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 10, flex: 1 },
+  logo: { height: 64 },
+  logoRo: { width: 160, marginTop: '5%' },
+  logoHu: { width: 140 },
+  search: {
+    flex: 1,
+    maxWidth: 350,
+    height: 40,
+    backgroundColor: colors.whiteColor,
+    borderWidth: 3,
+    borderColor: colors.greyColor,
+    borderRadius: 6,
+  },
+});

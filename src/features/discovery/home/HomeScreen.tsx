@@ -1,0 +1,28 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { showUpdatePasswordModal } from '../../../state';
+import type { HomeScreenParams } from '../display';
+import { HomeComponent } from './HomeComponent';
+import { MAIN_CATEGORIES } from './mainCategories';
+
+const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
+
+export function HomeScreen() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const params = (route.params ?? {}) as HomeScreenParams;
+
+  // A password-reset link is honoured once, on the first show only.
+  useEffect(() => {
+    const email = text(params.email);
+    const reminderToken = text(params.reminderToken);
+    if (email && reminderToken) {
+      showUpdatePasswordModal({ email, reminderToken });
+      navigation.setParams({ email: undefined, reminderToken: undefined } as never);
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return <HomeComponent mainCategories={MAIN_CATEGORIES} creatorId={text(params.creatorId)} />;
+}

@@ -1,0 +1,71 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import {
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Icon } from '../../../components';
+import { appConfig } from '../../../constants/appConfig';
+import { uiTexts } from '../../../texts';
+import { colors } from '../../../theme';
+
+const NARROW_AT_LOAD = Dimensions.get('window').width < 450;
+
+export function homeSearchPlaceholder(edition: string, narrow: boolean): string {
+  return edition === 'HU' && narrow ? 'Keresés...' : uiTexts.searchBetweenAds;
+}
+
+export type SearchBarComponentProps = {
+  searchString?: string;
+  search: (query: string) => void;
+  customSearchbarStyle?: StyleProp<ViewStyle>;
+  customInputStyle?: StyleProp<TextStyle>;
+};
+
+export function SearchBarComponent({
+  searchString,
+  search,
+  customSearchbarStyle,
+  customInputStyle,
+}: SearchBarComponentProps) {
+  const [text, setText] = useState(searchString ?? '');
+  useEffect(() => setText(searchString ?? ''), [searchString]);
+
+  return (
+    <View style={[styles.bar, customSearchbarStyle]}>
+      <Pressable testID="home-search-button" hitSlop={5} onPress={() => search(text)}>
+        <FontAwesome name="search" size={24} color={colors.blackColor} />
+      </Pressable>
+      <TextInput
+        testID="home-search-input"
+        style={[styles.input, customInputStyle]}
+        value={text}
+        onChangeText={setText}
+        placeholder={homeSearchPlaceholder(appConfig.targetLanguage ?? '', NARROW_AT_LOAD)}
+        returnKeyType="search"
+        autoCapitalize="sentences"
+        onSubmitEditing={() => {
+          search(text);
+          setText('');
+        }}
+      />
+      {text.length > 0 ? (
+        <Pressable testID="home-search-clear" hitSlop={5} onPress={() => setText('')}>
+          <Icon name="close" size={24} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10 },
+  input: { flex: 1, fontSize: 15, minWidth: 0, alignSelf: 'stretch' },
+});

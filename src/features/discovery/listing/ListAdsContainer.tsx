@@ -1,0 +1,102 @@
+import { useReactiveVar } from '@apollo/client/react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { cloneElement, useCallback, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Fetching } from '../../../components';
+import { useCurrentUser } from '../../../graphql';
+import { isLoggedInVar, listTypeVar, sortTypeVar, type SortType } from '../../../state';
+import type { Filter, LocationQueryInput } from '../display';
+import { AdsNotFoundComponent } from './AdsNotFoundComponent';
+import { ListAds, type ListAdsProps } from './ListAds';
+import { useListAds } from './useListAds';
+
+export type ListAdsContainerProps = {
+  categoryIdentifier?: string;
+  mainCategoryIdentifier?: string;
+  queryString?: string;
+  searchInDescription?: boolean;
+  filters?: Filter[];
+  location?: LocationQueryInput | null;
+  creatorId?: string;
+  currency?: string;
+  sort?: SortType;
+  listType?: ListAdsProps['listType'];
+  ListHeaderComponent: ReactElement<{ numberOfAds?: number }>;
+  scrollToTop?: () => void;
+};
+
+export function ListAdsContainer({
+  categoryIdentifier,
+  mainCategoryIdentifier,
+  queryString,
+  searchInDescription,
+  filters,
+  location,
+  creatorId,
+  currency,
+  sort,
+  listType,
+  ListHeaderComponent,
+  scrollToTop,
+}: ListAdsContainerProps) {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const routePage = (route.params as { page?: unknown } | undefined)?.page;
+  const appSort = useReactiveVar(sortTypeVar);
+  const appListType = useReactiveVar(listTypeVar);
+  const isLoggedIn = useReactiveVar(isLoggedInVar);
+  const { data: userData } = useCurrentUser();
+  const user = isLoggedIn ? (userData?.currentUser ?? undefined) : undefined;
+
+  const onPageChange = useCallback(
+    (page: number) => {
+      navigation.setParams({ page: page === 0 ? undefined : page } as never);
+      scrollToTop?.();
+    },
+    [navigation, scrollToTop],
+  );
+
+  const { ads, numberOfAds, loadingAds, loadingCount, fetchMoreAds, refresh } = useListAds({
+    categoryIdentifier,
+    mainCategoryIdentifier,
+    queryString,
+    inDescription: searchInDescription,
+    filters,
+    location,
+    creatorId,
+    currency,
+    sort: sort ?? appSort,
+    page: typeof routePage === 'number' ? routePage : undefined,
+    onPageChange,
+  });
+
+  if (loadingAds || loadingCount) {
+    return (
+      <View style={styles.fill}>
+        <Fetching />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.fill}>
+      <ListAds
+        ads={ads}
+        fetchMore={fetchMoreAds}
+        refresh={refresh}
+        user={user}
+        listType={listType ?? appListType}
+        ListHeaderComponent={cloneElement(ListHeaderComponent, { numberOfAds })}
+        ListEmptyComponent={
+          <View style={styles.fill}>
+            <AdsNotFoundComponent />
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,6 @@
+export { ListAdsContainer, type ListAdsContainerProps } from './ListAdsContainer';
+export { ListAds, type ListAdsProps } from './ListAds';
+export { AdsNotFoundComponent } from './AdsNotFoundComponent';
+export { useListAds, useAllAds, useCountAds, type UseListAdsResult } from './useListAds';
+export { buildAllAdsVariables, buildCountAdsVariables, type ListSearch } from './variables';
+export { FIND_ALL_ADS, COUNT_ADS } from './documents';

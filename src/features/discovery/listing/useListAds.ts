@@ -1,0 +1,191 @@
+import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { ADS_PER_PAGE, isWideAtLoad } from '../../../constants';
+import type { AdListItem } from '../display';
+import { COUNT_ADS, FIND_ALL_ADS } from './documents';
+import {
+  buildAllAdsVariables,
+  buildCountAdsVariables,
+  nextPageFor,
+  searchKey,
+  type AllAdsVariables,
+  type CountAdsVariables,
+  type ListSearch,
+} from './variables';
+
+type AllAdsData = { findAllAds: AdListItem[] | null };
+type CountAdsData = { countAllAds: number | null };
+
+// Further pages and refreshes keep the list on screen instead of flipping `loading`.
+const quiet = { notifyOnNetworkStatusChange: false } as const;
+
+export function useAllAds(variables: AllAdsVariables) {
+  return useQuery<AllAdsData, AllAdsVariables>(FIND_ALL_ADS, { variables, ...quiet });
+}
+
+export function useCountAds(variables: CountAdsVariables) {
+  return useQuery<CountAdsData, CountAdsVariables>(COUNT_ADS, { variables, ...quiet });
+}
+
+export type UseListAdsInput = Omit<ListSearch, 'sort'> & {
+  sort: ListSearch['sort'];
+  adsPerPage?: number;
+  page?: number;
+  // Wide windows only: the page shown, written back into the address.
+  onPageChange?: (page: number) => void;
+};
+
+export type UseListAdsResult = {
+  ads: AdListItem[] | undefined;
+  numberOfAds: number | undefined;
+  loadingAds: boolean;
+  loadingCount: boolean;
+  fetchMoreAds: () => void;
+  refetchAds: (page?: number, perPage?: number) => Promise<unknown>;
+  refresh: () => void;
+  page: { readonly current: number };
+};
+
+function dedupeById(ads: readonly AdListItem[], seen: Set<string>): AdListItem[] {
+  const out: AdListItem[] = [];
+  for (const ad of ads) {
+    if (seen.has(ad.id)) continue;
+    seen.add(ad.id);
+    out.push(ad);
+  }
+  return out;
+}
+
+const initialCounter = (page?: number) =>
+  typeof page === 'number' && Number.isInteger(page) && page > 0 ? page : 0;
+
+export function useListAds(input: UseListAdsInput): UseListAdsResult {
+  const { adsPerPage = ADS_PER_PAGE, page: routePage, onPageChange, ...search } = input;
+  const wide = isWideAtLoad;
+  const client = useApolloClient();
+
+  const key = searchKey(search);
+  // Rebuilt only when the search really changes, so a new filters array per draw does not refetch.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const stableSearch = useMemo(() => search, [key, search.sort]);
+
+  // Phones merge every page into one stored list watched at page 0; wide windows keep one list
+  // per page and watch the page shown.
+  const [widePage, setWidePage] = useState(() => (wide ? initialCounter(routePage) : 0));
+  const variables = useMemo(
+    () => buildAllAdsVariables(stableSearch, wide ? widePage : 0, adsPerPage),
+    [stableSearch, wide, widePage, adsPerPage],
+  );
+  const countVariables = useMemo(() => buildCountAdsVariables(stableSearch), [stableSearch]);
+
+  const adsResult = useAllAds(variables);
+  const countResult = useCountAds(countVariables);
+  const ads = adsResult.data?.findAllAds ?? undefined;
+
+  const adsRef = useRef(ads);
+  adsRef.current = ads;
+  const variablesRef = useRef(variables);
+  variablesRef.current = variables;
+  const refetchRef = useRef(adsResult.refetch);
+  refetchRef.current = adsResult.refetch;
+
+  // Bumped by every refresh and search change: answers of older requests are not written.
+  const epoch = useRef(0);
+  const refreshing = useRef(false);
+  const fetchingMore = useRef(false);
+  const counter = useRef(wide ? widePage : 0);
+  if (wide) counter.current = widePage;
+  else counter.current = Math.max(0, nextPageFor(ads?.length ?? 0, adsPerPage) - 1);
+
+  // `keepPage` only for the first show of a wide window, whose page comes from the address.
+  const reload = useCallback(
+    (keepPage: boolean) => {
+      const mine = ++epoch.current;
+      refreshing.current = true;
+      fetchingMore.current = false;
+      const page = wide && keepPage ? counter.current : 0;
+      if (wide) setWidePage(page);
+      refetchRef
+        .current({ ...variablesRef.current, page, perPage: adsPerPage })
+        .catch((e: unknown) => console.warn('refreshing the ad list failed', e))
+        .finally(() => {
+          if (epoch.current === mine) refreshing.current = false;
+        });
+    },
+    [wide, adsPerPage],
+  );
+  const refresh = useCallback(() => reload(false), [reload]);
+
+  const refetchAds = useCallback(
+    (page = 0, perPage = adsPerPage) =>
+      refetchRef.current({ ...variablesRef.current, page, perPage }),
+    [adsPerPage],
+  );
+
+  const fetchMoreAds = useCallback(() => {
+    const stored = adsRef.current;
+    if (!stored || stored.length === 0 || refreshing.current || fetchingMore.current) return;
+    if (wide) {
+      // Only a full page has a next one; past the end the shown page would be empty.
+      if (stored.length >= adsPerPage) setWidePage((p) => p + 1);
+      return;
+    }
+    const page = nextPageFor(stored.length, adsPerPage);
+    const mine = epoch.current;
+    fetchingMore.current = true;
+    client
+      .query<AllAdsData, AllAdsVariables>({
+        query: FIND_ALL_ADS,
+        variables: { ...variablesRef.current, page },
+        fetchPolicy: 'no-cache',
+      })
+      .then(({ data }) => {
+        if (epoch.current !== mine) return;
+        const seen = new Set((adsRef.current ?? []).map((ad) => ad.id));
+        const unseen = dedupeById(data?.findAllAds ?? [], seen);
+        if (unseen.length === 0) return;
+        // Written at page 0 of the watched list: the merge appends what is new. Asked with the
+        // real page, a list left short by a repeat would drop every later page.
+        client.cache.writeQuery<AllAdsData, AllAdsVariables>({
+          query: FIND_ALL_ADS,
+          variables: variablesRef.current,
+          data: { findAllAds: unseen },
+        });
+      })
+      .catch((e: unknown) => console.warn('next page of ads failed', e))
+      .finally(() => {
+        if (epoch.current === mine) fetchingMore.current = false;
+      });
+  }, [client, wide, adsPerPage]);
+
+  // First show and every change of the search: back to page 0 from the network.
+  const firstShow = useRef(true);
+  useEffect(() => {
+    reload(firstShow.current);
+    firstShow.current = false;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [stableSearch]);
+
+  // Wide windows: the shown page goes into the address; an address change moves the page.
+  useEffect(() => {
+    if (wide) onPageChange?.(widePage);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [widePage]);
+  useEffect(() => {
+    if (!wide) return;
+    const target = initialCounter(routePage);
+    setWidePage((p) => (p === target ? p : target));
+  }, [wide, routePage]);
+
+  return {
+    ads,
+    numberOfAds: countResult.data?.countAllAds ?? undefined,
+    loadingAds: adsResult.loading && !adsResult.data,
+    loadingCount: countResult.loading && !countResult.data,
+    fetchMoreAds,
+    refetchAds,
+    refresh,
+    page: counter,
+  };
+}
