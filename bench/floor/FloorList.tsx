@@ -1,0 +1,48 @@
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useRef } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
+
+import { AdCard, FIND_ALL_ADS, type FloorAd } from './wiring';
+
+const PER_PAGE = 30;
+const HOME_VARIABLES = {
+  page: 0,
+  perPage: PER_PAGE,
+  sortField: 'actualizedAt',
+  sortOrder: -1,
+  queryString: '',
+  mainCategoryIdentifier: '',
+  categoryIdentifier: null,
+  inDescription: false,
+};
+
+const renderItem: ListRenderItem<FloorAd> = ({ item, index }) => (
+  <AdCard item={item} index={index} />
+);
+const keyExtractor = (item: FloorAd) => item.id;
+
+// The same paging as the home list: a page counter, the next page two lengths before the end.
+export function FloorList() {
+  const { data, fetchMore } = useQuery<{ findAllAds: FloorAd[] }>(FIND_ALL_ADS, {
+    variables: HOME_VARIABLES,
+    notifyOnNetworkStatusChange: false,
+  });
+  const page = useRef(0);
+  const onEndReached = useCallback(() => {
+    page.current += 1;
+    void fetchMore({ variables: { page: page.current } }).catch(() => undefined);
+  }, [fetchMore]);
+  return (
+    <FlatList
+      testID="floor-list"
+      data={data?.findAllAds ?? []}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={2}
+      initialNumToRender={10}
+      maxToRenderPerBatch={20}
+      showsVerticalScrollIndicator={false}
+    />
+  );
+}

@@ -1,0 +1,43 @@
+// Builds for the benchmark: the app through the shared build script, the floor with the very same settings.
+import { promises as fs } from 'node:fs';
+import path from 'node:path';
+
+import { buildWeb, root, run } from '../../scripts/lib/web.mjs';
+
+export const workDir = path.join(root, 'bench/.work');
+export const floorProject = path.join(root, 'bench/floor');
+
+// Mirrors the environment buildWeb exports with; keep the two in step.
+function exportEnv(appEnv) {
+  return {
+    ...process.env,
+    ...appEnv,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    CI: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    NODE_ENV: 'production',
+  };
+}
+
+async function exportProject(projectRoot, outDir, appEnv, extraArgs = []) {
+  await fs.rm(outDir, { recursive: true, force: true });
+  const expoCli = path.join(root, 'node_modules/expo/bin/cli');
+  await run(
+    process.execPath,
+    [expoCli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs],
+    { cwd: projectRoot, env: exportEnv(appEnv), stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+}
+
+export async function buildApp(outDir, appEnv) {
+  await fs.rm(outDir, { recursive: true, force: true });
+  await buildWeb(outDir, appEnv, { quiet: true });
+}
+
+export const buildFloor = (outDir, appEnv) => exportProject(floorProject, outDir, appEnv);
+
+// The app once more with source maps, only to tell which modules the first screen's JavaScript holds.
+export const buildAppWithMaps = (outDir, appEnv) =>
+  exportProject(root, outDir, appEnv, ['--source-maps']);

@@ -1,0 +1,475 @@
+// `npm run bench`: the web build measured side by side with its stack's floor, built in the same run.
+// Prints the budget table and writes bench/results/latest.json.
+import { spawn } from 'node:child_process';
+import { existsSync, promises as fs, readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { ensureChromium } from '../scripts/ensure-chromium.mjs';
+import { freePort, root, serveStatic, startBackendProcess } from '../scripts/lib/web.mjs';
+import { coldLoad, launch, scrollRun } from './lib/browser.mjs';
+import { composition } from './lib/bundle.mjs';
+import { buildApp, buildAppWithMaps, buildFloor, workDir } from './lib/build.mjs';
+import { KB, median, ratio, renderTable, verdict } from './lib/report.mjs';
+
+const host = '127.0.0.1';
+const LOADS = Math.max(1, Number(process.env.BENCH_LOADS ?? 5));
+const SEED_ADS = 1000;
+// Ad cards carry a testID starting with "ad-"; the splash layer carries "splash" while it is up.
+const CARD_SELECTOR = process.env.BENCH_CARD_SELECTOR ?? '[data-testid^="ad-"]';
+const SPLASH_SELECTOR = process.env.BENCH_SPLASH_SELECTOR ?? '[data-testid="splash"]';
+// The splash's closing animation: three steps of 500 ms that every start waits through.
+const SPLASH_CLOSING_MS = 1500;
+const BUDGET = {
+  jsRatio: 1.3,
+  transferBytes: 600 * KB,
+  afterSplashMs: 300,
+  throttledRatio: 1.5,
+  longTaskMs: 200,
+  domRatio: 2,
+  heapRatio: 1.5,
+  mergeMs: 10,
+};
+
+const startedAt = Date.now();
+const say = (msg) => console.log(`· ${msg} (${Math.round((Date.now() - startedAt) / 1000)} s)`);
+const notes = [];
+
+function runCacheBench() {
+  return new Promise((resolve) => {
+    const child = spawn(path.join(root, 'node_modules/.bin/tsx'), ['bench/cache/run.ts'], {
+      cwd: root,
+      env: process.env,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let out = '';
+    let err = '';
+    child.stdout.on('data', (c) => (out += c));
+    child.stderr.on('data', (c) => (err += c));
+    child.on('exit', (code) => {
+      try {
+        resolve({ ok: code === 0, ...JSON.parse(out) });
+      } catch {
+        resolve({ ok: false, error: (err || out).trim().split('\n').slice(-5).join('\n') });
+      }
+    });
+  });
+}
+
+const targets = {
+  app: { name: 'app', dir: path.join(workDir, 'app'), loads: { 1: [], 4: [] }, scroll: {} },
+  floor: { name: 'floor', dir: path.join(workDir, 'floor'), loads: { 1: [], 4: [] }, scroll: {} },
+};
+
+let backend = null;
+let browser = null;
+const servers = [];
+let cache = null;
+let analysis = null;
+
+try {
+  const chromiumPath = ensureChromium();
+
+  if (existsSync(path.join(root, 'backend/src/main.ts'))) {
+    backend = await startBackendProcess({ host, port: await freePort(host), seedAds: SEED_ADS });
+    say(`backend with ${SEED_ADS} ads at ${backend.url}`);
+  } else {
+    notes.push('backend/src/main.ts is missing: no ads to list, so no card can show');
+  }
+  const appEnv = {
+    APP_BACKEND_URL: backend?.url ?? `http://${host}:9/graphql`,
+    APP_TARGET_LANGUAGE: 'RO',
+    APP_CLIENT_URL: `http://${host}`,
+  };
+
+  // One build at a time: the machine is shared.
+  for (const [target, build] of [
+    [targets.app, buildApp],
+    [targets.floor, buildFloor],
+  ]) {
+    const t = Date.now();
+    try {
+      await build(target.dir, appEnv);
+      target.buildMs = Date.now() - t;
+      target.server = await serveStatic(target.dir, { host });
+      servers.push(target.server);
+      say(`${target.name} built in ${Math.round(target.buildMs / 1000)} s`);
+    } catch (error) {
+      target.error = `build failed: ${error.message}`;
+      say(`${target.name} ${target.error}`);
+    }
+  }
+
+  browser = await launch(chromiumPath);
+  const opts = { cardSelector: CARD_SELECTOR, splashSelector: SPLASH_SELECTOR };
+  for (const cpu of [1, 4]) {
+    for (let i = 0; i < LOADS; i += 1) {
+      for (const target of Object.values(targets)) {
+        if (!target.server || target.error) continue;
+        const r = await coldLoad(browser, target.server.url, {
+          ...opts,
+          cpu,
+          timeoutMs: cpu === 1 ? 30_000 : 60_000,
+        });
+        if (!r.ok) {
+          target.error = `cold load at ${cpu}x CPU: ${r.reason}${r.errors.length ? ` (page errors: ${r.errors.slice(0, 3).join(' | ')})` : ''}`;
+          say(`${target.name}: ${target.error}`);
+          continue;
+        }
+        target.loads[cpu].push(r);
+      }
+    }
+    say(`cold loads at ${cpu}x CPU done`);
+  }
+
+  for (const target of Object.values(targets)) {
+    if (target.error || target.loads[1].length === 0) continue;
+    for (const cpu of [4, 1]) {
+      const r = await scrollRun(browser, target.server.url, {
+        ...opts,
+        cpu,
+        expectedAds: SEED_ADS,
+      });
+      target.scroll[cpu] = r;
+      say(
+        `${target.name} scrolled at ${cpu}x CPU: ${r.ok ? `${r.adsSeen} cards seen in ${Math.round(r.scrollMs / 1000)} s` : r.reason}`,
+      );
+    }
+  }
+
+  cache = await runCacheBench();
+  say('cache benchmark done');
+} catch (error) {
+  notes.push(`run stopped early: ${error.stack ?? error}`);
+  console.error(error);
+} finally {
+  await browser?.close().catch(() => undefined);
+  await Promise.all(servers.map((s) => s.close()));
+  await backend?.stop();
+}
+
+// ---- figures ----
+const { app, floor } = targets;
+const m = (target, cpu, pick) => median(target.loads[cpu].map(pick));
+const paint = (r) => r.firstContentfulPaint ?? r.firstPaint;
+const splashSeen = app.loads[1].some((r) => r.splashGone !== null);
+const afterSplash = (r) => (r.splashGone === null ? null : r.firstCard - r.splashGone);
+const ownCost = (r) => (r.splashGone === null ? r.firstCard : r.firstCard - SPLASH_CLOSING_MS);
+
+const fig = {
+  appJs: m(app, 1, (r) => r.transfer.totals.js),
+  floorJs: m(floor, 1, (r) => r.transfer.totals.js),
+  appTotal: m(app, 1, (r) => r.transfer.totals.total),
+  floorTotal: m(floor, 1, (r) => r.transfer.totals.total),
+};
+
+const lines = [];
+const add = (line) => lines.push({ ratio: ratio(line.app, line.floor), ...line });
+const unmeasured = (...xs) => xs.some((x) => x === null || x === undefined);
+
+add({
+  section: 'transfer before the first ad card (gzip as served)',
+  name: 'JavaScript',
+  unit: 'kb',
+  app: fig.appJs,
+  floor: fig.floorJs,
+  limit: `<= ${BUDGET.jsRatio}x floor`,
+  verdict: verdict(
+    ratio(fig.appJs, fig.floorJs) <= BUDGET.jsRatio,
+    !unmeasured(fig.appJs, fig.floorJs),
+  ),
+});
+for (const kind of ['css', 'fonts', 'images', 'html', 'api']) {
+  add({
+    section: 'transfer before the first ad card (gzip as served)',
+    name: kind,
+    unit: 'kb',
+    app: m(app, 1, (r) => r.transfer.totals[kind]),
+    floor: m(floor, 1, (r) => r.transfer.totals[kind]),
+  });
+}
+add({
+  section: 'transfer before the first ad card (gzip as served)',
+  name: 'everything',
+  unit: 'kb',
+  app: fig.appTotal,
+  floor: fig.floorTotal,
+  limit: `<= ${BUDGET.transferBytes / KB} KB`,
+  verdict: verdict(fig.appTotal <= BUDGET.transferBytes, !unmeasured(fig.appTotal)),
+});
+
+for (const cpu of [1, 4]) {
+  const section = `cold load, median of ${LOADS}, ${cpu}x CPU`;
+  add({
+    section,
+    name: 'first paint (the splash)',
+    unit: 'ms',
+    app: m(app, cpu, paint),
+    floor: m(floor, cpu, paint),
+  });
+  add({
+    section,
+    name: 'first ad card, from navigation start',
+    unit: 'ms',
+    app: m(app, cpu, (r) => r.firstCard),
+    floor: m(floor, cpu, (r) => r.firstCard),
+  });
+  add({
+    section,
+    name: 'splash closed, from navigation start',
+    unit: 'ms',
+    app: m(app, cpu, (r) => r.splashGone),
+    floor: null,
+    note: splashSeen ? null : `no element matching ${SPLASH_SELECTOR} was seen in the app`,
+  });
+  const after = m(app, cpu, afterSplash);
+  add({
+    section,
+    name: 'first ad card after the splash closed',
+    unit: 'ms',
+    app: after,
+    floor: null,
+    limit: cpu === 1 ? `<= ${BUDGET.afterSplashMs} ms` : undefined,
+    verdict: cpu === 1 ? verdict(after <= BUDGET.afterSplashMs, !unmeasured(after)) : null,
+  });
+  const own = m(app, cpu, ownCost);
+  const floorCard = m(floor, cpu, (r) => r.firstCard);
+  add({
+    section,
+    name: `first ad card less the splash's fixed ${SPLASH_CLOSING_MS} ms`,
+    unit: 'ms',
+    app: own,
+    floor: floorCard,
+    limit: cpu === 4 ? `<= ${BUDGET.throttledRatio}x floor` : undefined,
+    verdict:
+      cpu === 4
+        ? verdict(ratio(own, floorCard) <= BUDGET.throttledRatio, !unmeasured(own, floorCard))
+        : null,
+  });
+}
+
+const s4 = { app: app.scroll[4], floor: floor.scroll[4] };
+const s1 = { app: app.scroll[1], floor: floor.scroll[1] };
+const ok = (r) => (r?.ok ? r : null);
+const scrollSection = `scrolling the home list through ${SEED_ADS} ads`;
+add({
+  section: scrollSection,
+  name: 'ad cards seen',
+  unit: 'count',
+  app: ok(s4.app)?.adsSeen,
+  floor: ok(s4.floor)?.adsSeen,
+});
+add({
+  section: scrollSection,
+  name: 'long-task time, 4x CPU',
+  unit: 'ms',
+  app: ok(s4.app)?.longTaskTotal,
+  floor: ok(s4.floor)?.longTaskTotal,
+});
+add({
+  section: scrollSection,
+  name: 'longest long task, 4x CPU',
+  unit: 'ms',
+  app: ok(s4.app)?.longTaskMax,
+  floor: ok(s4.floor)?.longTaskMax,
+});
+add({
+  section: scrollSection,
+  name: 'longest long task, 1x CPU',
+  unit: 'ms',
+  app: ok(s1.app)?.longTaskMax,
+  floor: ok(s1.floor)?.longTaskMax,
+  limit: `<= ${BUDGET.longTaskMs} ms`,
+  verdict: verdict(
+    ok(s1.app)?.longTaskMax <= BUDGET.longTaskMs,
+    !unmeasured(ok(s1.app)?.longTaskMax),
+  ),
+});
+const nodes = { app: ok(s4.app)?.maxNodes, floor: ok(s4.floor)?.maxNodes };
+add({
+  section: scrollSection,
+  name: 'largest DOM node count, 4x CPU',
+  unit: 'count',
+  ...nodes,
+  limit: `<= ${BUDGET.domRatio}x floor`,
+  verdict: verdict(
+    ratio(nodes.app, nodes.floor) <= BUDGET.domRatio,
+    !unmeasured(nodes.app, nodes.floor),
+  ),
+});
+const heap = { app: ok(s4.app)?.heapAfterGcBytes, floor: ok(s4.floor)?.heapAfterGcBytes };
+add({
+  section: scrollSection,
+  name: 'JS heap at the end, after GC, 4x CPU',
+  unit: 'mb',
+  ...heap,
+  limit: `<= ${BUDGET.heapRatio}x floor`,
+  verdict: verdict(
+    ratio(heap.app, heap.floor) <= BUDGET.heapRatio,
+    !unmeasured(heap.app, heap.floor),
+  ),
+});
+add({
+  section: scrollSection,
+  name: 'JS heap, largest sample, 4x CPU',
+  unit: 'mb',
+  app: ok(s4.app)?.maxHeapBytes,
+  floor: ok(s4.floor)?.maxHeapBytes,
+});
+const pagesNote = (r) =>
+  r?.ok
+    ? [
+        r.missingPages.length ? `never asked: ${r.missingPages.join(', ')}` : null,
+        r.repeatedPages.length
+          ? `asked more than once: ${r.repeatedPages.map((p) => `${p.page} (${p.times}x)`).join(', ')}`
+          : null,
+      ]
+        .filter(Boolean)
+        .join('; ')
+    : null;
+add({
+  section: scrollSection,
+  name: `every page 0-${Math.ceil(SEED_ADS / 30) - 1} requested exactly once, 4x CPU`,
+  unit: 'text',
+  app: s4.app?.ok ? (s4.app.everyPageOnce ? 'yes' : 'no') : null,
+  floor: s4.floor?.ok ? (s4.floor.everyPageOnce ? 'yes' : 'no') : null,
+  limit: 'yes',
+  verdict: verdict(s4.app?.everyPageOnce === true, Boolean(s4.app?.ok)),
+  note: pagesNote(s4.app) || null,
+});
+
+const cacheSection = 'cache: one page of 30 ads written into a stored list (Node, median)';
+for (const r of cache?.results ?? []) {
+  add({
+    section: cacheSection,
+    name: `write into ${r.storedAds} ads`,
+    unit: 'msFine',
+    app: r.writeMedianMs,
+    floor: null,
+    limit: r.storedAds === 3000 ? `<= ${BUDGET.mergeMs} ms` : undefined,
+    verdict:
+      r.storedAds === 3000
+        ? verdict(r.writeMedianMs <= BUDGET.mergeMs && !cache.policiesLoadError, true)
+        : null,
+    note:
+      r.storedAds === 3000 && cache.policiesLoadError
+        ? `not the app's rules: ${cache.policiesLoadError}`
+        : null,
+  });
+  add({
+    section: cacheSection,
+    name: `read the list of ${r.adsAfterWrite} ads`,
+    unit: 'msFine',
+    app: r.readMedianMs,
+    floor: null,
+  });
+}
+if (!cache?.results) {
+  add({
+    section: cacheSection,
+    name: 'write into 3000 ads',
+    unit: 'msFine',
+    app: null,
+    floor: null,
+    limit: `<= ${BUDGET.mergeMs} ms`,
+    verdict: 'FAIL',
+    note: `the cache benchmark did not run: ${cache?.error ?? 'stopped before it'}`,
+  });
+}
+
+// What the first screen loads, for finding the cause of a failing size line.
+const firstLoad = app.loads[1][0];
+if (firstLoad) {
+  const sizeFails = lines.some(
+    (l) => l.section.startsWith('transfer') && l.verdict === 'FAIL' && l.app !== null,
+  );
+  if ((sizeFails && process.env.BENCH_ANALYSE !== '0') || process.env.BENCH_ANALYSE === '1') {
+    say('building the app again with source maps to tell what its JavaScript holds');
+    const mapsDir = path.join(workDir, 'app-maps');
+    try {
+      await buildAppWithMaps(mapsDir, {
+        APP_BACKEND_URL: `http://${host}:9/graphql`,
+        APP_TARGET_LANGUAGE: 'RO',
+        APP_CLIENT_URL: `http://${host}`,
+      });
+      const jsDir = path.join(mapsDir, '_expo/static/js/web');
+      const built = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+      const stem = (f) => path.basename(f).replace(/-[0-9a-f]{16,}\.js$/, '');
+      const loaded = new Set(
+        firstLoad.transfer.files
+          .filter((f) => f.kind === 'js')
+          .map((f) => stem(new URL(f.url).pathname)),
+      );
+      const files = built.filter((f) => loaded.has(stem(f))).map((f) => path.join(jsDir, f));
+      analysis = await composition(files);
+    } catch (error) {
+      analysis = { error: String(error.message ?? error) };
+    }
+  }
+}
+
+const table = renderTable(lines);
+const failing = lines.filter((l) => l.verdict === 'FAIL');
+console.log('');
+console.log(table);
+if (firstLoad) {
+  console.log('\nFonts and pictures before the first ad card (app, 1x CPU, first load):');
+  for (const f of firstLoad.transfer.files.filter(
+    (x) => x.kind === 'fonts' || x.kind === 'images',
+  )) {
+    console.log(`  ${(f.bytes / KB).toFixed(1).padStart(8)} KB  ${new URL(f.url).pathname}`);
+  }
+}
+if (analysis?.groups) {
+  console.log(
+    `\nThe app's first-screen JavaScript (${analysis.files.join(', ')}; ${(analysis.gzipBytes / KB).toFixed(1)} KB gzip), largest parts:`,
+  );
+  for (const g of analysis.groups.slice(0, 25)) {
+    console.log(`  ${(g.gzipEstimate / KB).toFixed(1).padStart(8)} KB  ${g.name}`);
+  }
+} else if (analysis?.error) {
+  console.log(`\nThe JavaScript could not be broken down: ${analysis.error}`);
+}
+for (const t of Object.values(targets)) if (t.error) notes.push(`${t.name}: ${t.error}`);
+if (cache?.replacedModules?.length) {
+  notes.push(`cache: modules replaced to load in Node: ${cache.replacedModules.join(', ')}`);
+}
+if (cache?.policiesFrom) notes.push(`cache: type policies from ${cache.policiesFrom}`);
+if (notes.length) console.log(`\nNotes:\n${notes.map((n) => `  - ${n}`).join('\n')}`);
+const totalMs = Date.now() - startedAt;
+console.log(
+  `\n${lines.filter((l) => l.verdict === 'PASS').length} budget lines PASS, ${failing.length} FAIL; ran in ${Math.round(totalMs / 1000)} s.`,
+);
+
+const strip = (target) => ({
+  error: target.error ?? null,
+  buildMs: target.buildMs ?? null,
+  loads: target.loads,
+  scroll: target.scroll,
+});
+await fs.mkdir(path.join(root, 'bench/results'), { recursive: true });
+await fs.writeFile(
+  path.join(root, 'bench/results/latest.json'),
+  JSON.stringify(
+    {
+      at: new Date().toISOString(),
+      durationMs: totalMs,
+      settings: {
+        loads: LOADS,
+        seedAds: SEED_ADS,
+        cardSelector: CARD_SELECTOR,
+        splashSelector: SPLASH_SELECTOR,
+        splashClosingMs: SPLASH_CLOSING_MS,
+        budget: BUDGET,
+      },
+      lines,
+      app: strip(app),
+      floor: strip(floor),
+      cache,
+      analysis,
+      notes,
+    },
+    null,
+    2,
+  ),
+);
+process.exit(failing.length === 0 ? 0 : 1);
