@@ -1,0 +1,171 @@
+import type { ReactiveVar } from '@apollo/client';
+import { useReactiveVar } from '@apollo/client/react';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+
+import { CustomIcon, Icon, Text, type IconName } from '../components';
+import { ROLES } from '../constants';
+import { useCurrentUser } from '../graphql';
+import pushNotifications from '../notifications/pushNotifications';
+import { isLoggedInVar, numberOfAllNewMessagesVar, numberOfPendingAdsVar } from '../state';
+import { uiTexts } from '../texts';
+import { colors } from '../theme';
+import {
+  ChatNavigator,
+  CreateAdNavigator,
+  FavoritesNavigator,
+  HomeNavigator,
+  PendingAdsNavigator,
+  ProfileNavigator,
+} from './TabStacks';
+
+const Tab = createBottomTabNavigator();
+
+// Judged once when the module loads; turning or resizing later keeps it.
+const itemPadding = Dimensions.get('window').width > 767 ? 10 : 0;
+
+type TabLook = {
+  icon: IconName;
+  focusedIcon: IconName;
+  label: string;
+  badge?: ReactiveVar<number>;
+};
+
+function tabOptions({ icon, focusedIcon, label, badge }: TabLook, testID: string) {
+  return {
+    tabBarButtonTestID: testID,
+    tabBarIcon: ({ focused }: { focused: boolean }) => (
+      <CustomIcon
+        iconName={focused ? focusedIcon : icon}
+        size={22}
+        color={focused ? colors.secondaryColor : colors.blackColor}
+        reactiveVar={badge}
+      />
+    ),
+    tabBarLabel: ({ focused }: { focused: boolean }) => (
+      <Text style={[styles.label, { color: focused ? colors.secondaryColor : colors.blackColor }]}>
+        {label}
+      </Text>
+    ),
+  };
+}
+
+function CreateAdIcon() {
+  return (
+    <View style={styles.plusDisc}>
+      <Icon name="plus" size={32} color={colors.whiteColor} />
+    </View>
+  );
+}
+
+export function useSecondTab(): 'PendingAds' | 'Favorites' {
+  const isLoggedIn = useReactiveVar(isLoggedInVar);
+  const { data } = useCurrentUser();
+  const role = data?.currentUser?.role;
+  // A stale role of a signed-out user must not keep the moderation tab.
+  return isLoggedIn && (role === ROLES.ADMIN || role === ROLES.MODERATOR)
+    ? 'PendingAds'
+    : 'Favorites';
+}
+
+export function BottomTabNavigator() {
+  const second = useSecondTab();
+
+  useEffect(() => {
+    // Once, for whoever is signed in when the tabs first appear; sign-in registers by itself.
+    if (isLoggedInVar() && Platform.OS !== 'web') {
+      void pushNotifications.registerForPushNotifications();
+    }
+  }, []);
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{
+        headerShown: false,
+        tabBarShowLabel: true,
+        tabBarLabelPosition: 'below-icon',
+        tabBarStyle: styles.bar,
+        tabBarItemStyle: styles.item,
+      }}
+    >
+      <Tab.Screen
+        name="Home"
+        component={HomeNavigator}
+        options={tabOptions(
+          { icon: 'home', focusedIcon: 'home-filled', label: uiTexts.mainPage },
+          'tab-home',
+        )}
+      />
+      {second === 'PendingAds' ? (
+        <Tab.Screen
+          name="PendingAds"
+          component={PendingAdsNavigator}
+          options={tabOptions(
+            {
+              icon: 'pending',
+              focusedIcon: 'pending-filled',
+              label: uiTexts.pending,
+              badge: numberOfPendingAdsVar,
+            },
+            'tab-pending-ads',
+          )}
+        />
+      ) : (
+        <Tab.Screen
+          name="Favorites"
+          component={FavoritesNavigator}
+          options={tabOptions(
+            { icon: 'star-empty', focusedIcon: 'star-filled', label: uiTexts.favorites },
+            'tab-favorites',
+          )}
+        />
+      )}
+      <Tab.Screen
+        name="CreateAd"
+        component={CreateAdNavigator}
+        options={{
+          tabBarButtonTestID: 'tab-create-ad',
+          tabBarIcon: () => <CreateAdIcon />,
+          tabBarLabel: '',
+        }}
+      />
+      <Tab.Screen
+        name="Chat"
+        component={ChatNavigator}
+        options={tabOptions(
+          {
+            icon: 'chat',
+            focusedIcon: 'chat-filled',
+            label: uiTexts.chatBottomLabel,
+            badge: numberOfAllNewMessagesVar,
+          },
+          'tab-chat',
+        )}
+      />
+      <Tab.Screen
+        name="Profile"
+        component={ProfileNavigator}
+        options={tabOptions(
+          { icon: 'profile', focusedIcon: 'profile-filled', label: uiTexts.profile },
+          'tab-profile',
+        )}
+      />
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: colors.whiteColor, paddingTop: 0 },
+  item: { paddingVertical: itemPadding },
+  label: { fontSize: 11 },
+  plusDisc: {
+    width: 42,
+    height: 42,
+    borderRadius: 21,
+    backgroundColor: colors.secondaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

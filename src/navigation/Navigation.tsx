@@ -1,0 +1,57 @@
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type DocumentTitleOptions,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { accountsScreens } from '../features/accounts/screens';
+import { UIStateContainer } from '../modals/UIStateContainer';
+import { uiTexts } from '../texts';
+import { getPathFromState, getStateFromPath, prefixes, useLinkingConfig } from './linking';
+import { screenTitles } from './linkingTexts';
+import { navigationRef } from './navigationService';
+import { RootNavigator } from './RootNavigator';
+
+export type NavigationProps = {
+  colorScheme: 'light' | 'dark' | null | undefined;
+  onReady?: () => void;
+};
+
+// An empty own title still counts as the page's title.
+export const pageTitle = (title: string | undefined, routeName: string | undefined): string =>
+  `${title ?? (routeName === undefined ? undefined : screenTitles[routeName]) ?? routeName ?? ''} - ${uiTexts.projectName}`;
+
+const documentTitle: DocumentTitleOptions = {
+  enabled: Platform.OS === 'web',
+  formatter: (options, route) => pageTitle(options?.title, route?.name),
+};
+
+// The cookie notice belongs to the accounts feature, which registers it beside its screens.
+const CookieConsent = accountsScreens.CookieConsentComponent;
+
+export default function Navigation({ colorScheme, onReady }: NavigationProps) {
+  const config = useLinkingConfig();
+  const linking: LinkingOptions<ParamListBase> = {
+    prefixes,
+    config,
+    getStateFromPath,
+    getPathFromState,
+  };
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={colorScheme === 'dark' ? DarkTheme : DefaultTheme}
+      linking={linking}
+      documentTitle={documentTitle}
+      onReady={onReady}
+    >
+      <UIStateContainer />
+      <RootNavigator />
+      {Platform.OS === 'web' && CookieConsent ? <CookieConsent /> : null}
+    </NavigationContainer>
+  );
+}
