@@ -1,0 +1,35 @@
+import {
+  crashReportingEnabled,
+  scrubSecrets,
+  type CrashReporterSettings,
+} from './crashReporterScrub';
+
+type Reporter = { captureException: (error: unknown) => unknown };
+
+// Web form: the reporter's code is only fetched when reporting is on, so a build without a
+// service carries none of it. Failures before it has loaded wait for it.
+let reporter: Promise<Reporter | undefined> | undefined;
+
+export function initCrashReporter(settings: CrashReporterSettings): void {
+  if (reporter || !crashReportingEnabled(settings)) return;
+  reporter = import('@sentry/react-native')
+    .then((Sentry) => {
+      Sentry.init({
+        dsn: settings.dsn,
+        environment: settings.environment,
+        release: settings.release,
+        sendDefaultPii: false,
+        beforeSend: (event) => scrubSecrets(event),
+        beforeBreadcrumb: (breadcrumb) => scrubSecrets(breadcrumb),
+      });
+      return Sentry;
+    })
+    .catch((e: unknown) => {
+      console.warn('crash reporter failed to start', e);
+      return undefined;
+    });
+}
+
+export function captureException(error: unknown): void {
+  void reporter?.then((r) => r?.captureException(error));
+}

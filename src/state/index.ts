@@ -1,0 +1,11 @@
+import { loadStoredState } from './storedState';
+
+export * from './types';
+export * from './variables';
+export * from './modalController';
+export * from './alertController';
+export { storage } from './storage';
+export type { StoreKey } from './storage';
+export { loadStoredState, parseFavorites } from './storedState';
+
+void loadStoredState();

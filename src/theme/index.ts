@@ -1,0 +1,9 @@
+export * from './colors';
+export {
+  schemeColors,
+  schemeColorsFor,
+  useColorScheme,
+  LightTheme,
+  DarkTheme,
+} from './colorScheme';
+export type { ColorScheme } from './colorScheme';
