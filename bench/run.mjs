@@ -1,7 +1,7 @@
 // `npm run bench`: the web build measured side by side with its stack's floor, built in the same run.
 // Prints the budget table and writes bench/results/latest.json.
 import { spawn } from 'node:child_process';
-import { existsSync, promises as fs, readdirSync } from 'node:fs';
+import { existsSync, promises as fs, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { ensureChromium } from '../scripts/ensure-chromium.mjs';
@@ -14,11 +14,22 @@ import { KB, median, ratio, renderTable, verdict } from './lib/report.mjs';
 const host = '127.0.0.1';
 const LOADS = Math.max(1, Number(process.env.BENCH_LOADS ?? 5));
 const SEED_ADS = 1000;
-// Ad cards carry a testID starting with "ad-"; the splash layer carries "splash" while it is up.
-const CARD_SELECTOR = process.env.BENCH_CARD_SELECTOR ?? '[data-testid^="ad-"]';
-const SPLASH_SELECTOR = process.env.BENCH_SPLASH_SELECTOR ?? '[data-testid="splash"]';
-// The splash's closing animation: three steps of 500 ms that every start waits through.
-const SPLASH_CLOSING_MS = 1500;
+// Every ad card is one pressable with testID "ad-card-<identifier>"; the splash layer leaves the page when it closes.
+const CARD_SELECTOR = process.env.BENCH_CARD_SELECTOR ?? '[data-testid^="ad-card-"]';
+const SPLASH_SELECTOR = process.env.BENCH_SPLASH_SELECTOR ?? '[data-testid="animated-splash"]';
+// The splash's closing animation, three steps that every start waits through, read from the app's source.
+const SPLASH_CLOSING_MS = 3 * splashStepMs();
+
+function splashStepMs() {
+  try {
+    const source = readFileSync(path.join(root, 'src/app/AnimatedSplashScreen.tsx'), 'utf8');
+    const found = source.match(/export const SPLASH_STEP_MS = (\d+)/);
+    if (found) return Number(found[1]);
+  } catch {
+    // no splash module yet
+  }
+  return 500;
+}
 const BUDGET = {
   jsRatio: 1.3,
   transferBytes: 600 * KB,
@@ -295,6 +306,13 @@ add({
     ratio(nodes.app, nodes.floor) <= BUDGET.domRatio,
     !unmeasured(nodes.app, nodes.floor),
   ),
+});
+add({
+  section: scrollSection,
+  name: 'largest count of elements in the page, 4x CPU',
+  unit: 'count',
+  app: ok(s4.app)?.maxDomElements,
+  floor: ok(s4.floor)?.maxDomElements,
 });
 const heap = { app: ok(s4.app)?.heapAfterGcBytes, floor: ok(s4.floor)?.heapAfterGcBytes };
 add({

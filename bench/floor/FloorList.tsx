@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { useCallback, useRef } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { AdCard, FIND_ALL_ADS, type FloorAd } from './wiring';
 
@@ -16,8 +16,9 @@ const HOME_VARIABLES = {
   inDescription: false,
 };
 
+// The home list's layout: two columns of grid cards, as a visitor who is not signed in sees them.
 const renderItem: ListRenderItem<FloorAd> = ({ item, index }) => (
-  <AdCard item={item} index={index} />
+  <AdCard item={item} index={index} user={null} hideAdToFavorite={false} />
 );
 const keyExtractor = (item: FloorAd) => item.id;
 
@@ -42,7 +43,13 @@ export function FloorList() {
       onEndReachedThreshold={2}
       initialNumToRender={10}
       maxToRenderPerBatch={20}
+      numColumns={2}
+      contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 10, paddingBottom: 10 },
+});

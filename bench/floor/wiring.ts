@@ -2,4 +2,5 @@
 // A stand-in is used only while the app has no module of its own for that piece.
 export { FIND_ALL_ADS } from '../../src/features/discovery/listing/documents';
 export { typePolicies } from './standins/typePolicies';
-export { AdCard, type FloorAd } from './standins/AdCard';
+export { AdGridItem as AdCard } from '../../src/features/discovery/cards';
+export type { AdListItem as FloorAd } from '../../src/features/discovery/display';
