@@ -23,7 +23,7 @@ export function PickerBox({ text, hasError, disabled, onPress, testID }: PickerB
       onPress={onPress}
       style={[styles.box, hasError && styles.error, disabled && styles.disabled]}
     >
-      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
+      <Text testID={`${testID}-text`} numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
         {text}
       </Text>
       <Icon name="sort" color={colors.greyMediumColor} />

@@ -48,7 +48,7 @@ export function TextInput({
 
   return (
     <View style={containerStyle}>
-      <View style={[styles.row, rowStyle, { borderColor }]}>
+      <View testID={`${testID}-row`} style={[styles.row, rowStyle, { borderColor }]}>
         <RNTextInput
           {...inputProps}
           ref={inputRef}
