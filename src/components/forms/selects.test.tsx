@@ -143,9 +143,6 @@ describe('InputError', () => {
 });
 
 describe('ImageUploadButton', () => {
-  // Imported late: the button's module reads the edition's texts.
-  const { ImageUploadButton } =
-    require('./ImageUploadButton') as typeof import('./ImageUploadButton');
   const size = (width: number) => ({ width, height: 800, scale: 1, fontScale: 1 });
 
   it.each([
