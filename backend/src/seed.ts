@@ -1,0 +1,237 @@
+// The deterministic seed: catalogue, places, accounts, ads, conversations and legal documents.
+import { CATEGORIES, DESCRIPTIONS, DETAILS, MAIN_CATEGORIES } from './data/catalog';
+import { COUNTIES } from './data/geo';
+import { LEGAL_DOCUMENTS } from './data/legal';
+import { generatedPictures } from './images';
+import type { Settings } from './settings';
+import { slugify, seededRandom } from './text';
+import {
+  type AdRec,
+  type AdStatus,
+  type CategoryRec,
+  Clock,
+  type ConversationRec,
+  hashPassword,
+  State,
+  type UserRec,
+} from './state';
+
+const DAY = 86_400_000;
+// The seeded history spans a little over a year, so every statistics interval has data.
+const HISTORY_MS = 400 * DAY;
+const EXTRA_ADVERTISERS = 20;
+
+export const DEFAULT_SEED_ADS = 300;
+
+export async function seed(settings: Settings, clock: Clock, adCount: number): Promise<State> {
+  const state = new State(settings, clock);
+  const now = clock.now().getTime();
+  const random = seededRandom(20240601);
+  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)] as T;
+  const pictures = await generatedPictures();
+  pictures.forEach((p) => {
+    state.images.put(p.rendition.large, { bytes: p.large, mime: 'image/jpeg' });
+    state.images.put(p.rendition.small, { bytes: p.small, mime: 'image/jpeg' });
+  });
+
+  for (const [county, localities] of COUNTIES) {
+    state.counties.push(county);
+    for (const [name, latitude, longitude] of localities) {
+      state.localities.push({ name, county, latitude, longitude });
+    }
+  }
+  state.counties.sort((a, b) => a.localeCompare(b, 'ro'));
+
+  const categories: CategoryRec[] = [];
+  for (const main of MAIN_CATEGORIES) {
+    for (const c of CATEGORIES[main.identifier] ?? []) {
+      const rec: CategoryRec = {
+        id: state.nextId('c'),
+        identifier: c.identifier,
+        name: c.name,
+        mainCategory: { ...main },
+        attributes: c.attributes.map((a) => ({
+          title: a.title,
+          type: a.type,
+          possibleValues: Object.entries(a.values).map(([dependingKey, values]) => ({
+            dependingKey,
+            values: [...values],
+          })),
+          dependsBy: a.dependsBy ?? null,
+          required: a.required ?? false,
+          unit: a.unit ?? null,
+        })),
+      };
+      state.categories.set(rec.id, rec);
+      categories.push(rec);
+    }
+  }
+
+  const userAt = (index: number, total: number) =>
+    new Date(now - HISTORY_MS + (index * HISTORY_MS) / (total + 1));
+  const avatar = pictures[0];
+  const seeded: UserRec[] = settings.users.map((u, i) => ({
+    id: state.nextId('u'),
+    email: u.email,
+    passwordHash: hashPassword(u.password),
+    loginType: 'password',
+    providerId: null,
+    role: u.role,
+    name: u.name,
+    phoneNumber: u.phoneNumber,
+    profilePicture: i === 0 && avatar ? avatar.rendition.small : null,
+    favorites: [],
+    mutedUsers: [],
+    blocked: false,
+    createdAt: userAt(i, settings.users.length + EXTRA_ADVERTISERS),
+  }));
+  const advertisers: UserRec[] = Array.from({ length: EXTRA_ADVERTISERS }, (_, i) => ({
+    id: state.nextId('u'),
+    email: `vanzator${i + 1}@example.com`,
+    // Seeded advertisers cannot sign in.
+    passwordHash: null,
+    loginType: 'password',
+    providerId: null,
+    role: 'user',
+    name: `Vânzător ${i + 1}`,
+    phoneNumber: `07450000${String(i + 10).padStart(2, '0')}`,
+    profilePicture: null,
+    favorites: [],
+    mutedUsers: [],
+    blocked: false,
+    createdAt: userAt(settings.users.length + i, settings.users.length + EXTRA_ADVERTISERS),
+  }));
+  for (const u of [...seeded, ...advertisers]) state.users.set(u.id, u);
+
+  // Ads go mostly to the seeded advertisers, and a steady share to the seeded accounts.
+  const owners = [...seeded.filter((u) => u.role === 'user'), ...advertisers];
+  const reasons = ['sold', 'sold elsewhere', 'other'];
+  for (let i = 0; i < adCount; i += 1) {
+    const category = categories[i % categories.length] as CategoryRec;
+    const template = CATEGORIES[category.mainCategory.identifier]?.find(
+      (c) => c.identifier === category.identifier,
+    );
+    if (!template) continue;
+    const owner =
+      owners[i % 7 === 0 ? i % 3 : 3 + (i % (owners.length - 3))] ?? (owners[0] as UserRec);
+    const name = `${pick(template.titles)} ${pick(DETAILS)}`;
+    const currency = i % 4 === 0 ? 'euro' : 'lei';
+    const [lo, hi] = template.price;
+    const lei = Math.round(lo + random() * (hi - lo));
+    const price = currency === 'euro' ? Math.max(1, Math.round(lei / settings.eurToLei)) : lei;
+    const createdAt = new Date(now - ((i + 1) * HISTORY_MS) / (adCount + 1));
+    const renewed =
+      i % 5 === 0 ? new Date(Math.min(now, createdAt.getTime() + DAY * 3)) : createdAt;
+    let status: AdStatus = 'active';
+    if (i % 13 === 5) status = 'pending';
+    else if (i % 17 === 6) status = 'inactive';
+    else if (i % 19 === 7) status = 'deleted';
+    const locality = state.localities[(i * 7) % state.localities.length];
+    const id = state.nextId('a');
+    const imageCount = 1 + (i % 3);
+    const ad: AdRec = {
+      id,
+      identifier: `${slugify(name)}-${id}`,
+      name,
+      description: `${name}. ${pick(DESCRIPTIONS)}`,
+      price,
+      currency,
+      negotiable: i % 3 === 0,
+      advertiserType: i % 6 === 0 ? 'company' : 'physicalPerson',
+      status,
+      reasonOfDelete: status === 'deleted' ? (reasons[i % 3] as string) : null,
+      deletedAt: status === 'deleted' ? renewed : null,
+      userId: owner.id,
+      categoryId: category.id,
+      location: {
+        name: locality?.name ?? '',
+        county: locality?.county ?? null,
+        latitude: locality?.latitude ?? null,
+        longitude: locality?.longitude ?? null,
+      },
+      images: Array.from({ length: imageCount }, (_, k) => {
+        const shared = pictures[(i + k) % pictures.length];
+        const pictureId = `${id}-${k + 1}`;
+        if (shared) state.images.addShared(pictureId, shared.source, shared.rendition, owner.id);
+        return { pictureId, priority: k + 1, rotate: 0 };
+      }),
+      attributeValues: template.attributes.map((a) => {
+        if (a.type === 'range') {
+          const min = a.min ?? 0;
+          const max = a.max ?? 100;
+          return { key: a.title, value: String(Math.round(min + random() * (max - min))) };
+        }
+        return { key: a.title, value: '' };
+      }),
+      createdAt,
+      updatedAt: renewed,
+      actualizedAt: renewed,
+      views: Math.floor(random() * 500),
+    };
+    // Choices follow their parent, so dependent attributes stay consistent.
+    const chosen = new Map<string, string>();
+    for (const [index, a] of template.attributes.entries()) {
+      if (a.type === 'range') continue;
+      const values = a.dependsBy
+        ? (a.values[chosen.get(a.dependsBy) ?? ''] ?? [])
+        : (a.values[''] ?? []);
+      const value = values.length > 0 ? pick(values) : '';
+      chosen.set(a.title, value);
+      const slot = ad.attributeValues[index];
+      if (slot) slot.value = value;
+    }
+    ad.attributeValues = ad.attributeValues.filter((v) => v.value !== '');
+    state.ads.set(id, ad);
+  }
+
+  seedConversations(state, seeded, now);
+
+  for (const doc of LEGAL_DOCUMENTS) {
+    state.legalDocuments.set(doc.identifier, { id: state.nextId('d'), ...doc });
+  }
+  return state;
+}
+
+// Conversations of the first seeded account, with messages it has not read yet.
+function seedConversations(state: State, seeded: UserRec[], now: number): void {
+  const [first, ...others] = seeded.filter((u) => u.role === 'user');
+  if (!first) return;
+  const activeOf = (userId: string) =>
+    [...state.ads.values()].filter((a) => a.userId === userId && a.status === 'active');
+  const lines = [
+    ['Bună ziua, mai este disponibil?', 'Da, este disponibil.', 'Putem vorbi despre preț?'],
+    ['Care este ultimul preț?', 'Prețul este negociabil.', 'Vă pot trimite mai multe poze.'],
+  ];
+  let n = 0;
+  const add = (ad: AdRec | undefined, buyer: UserRec, unreadFor: 'buyer' | 'seller') => {
+    if (!ad || ad.userId === buyer.id) return;
+    const conversation: ConversationRec = {
+      id: state.nextId('v'),
+      adId: ad.id,
+      buyerId: buyer.id,
+      sellerId: ad.userId,
+      messages: [],
+      hiddenFor: new Set(),
+    };
+    const texts = lines[n % lines.length] ?? [];
+    texts.forEach((text, k) => {
+      const sender = k % 2 === 0 ? 'buyer' : 'seller';
+      conversation.messages.push({
+        id: state.nextId('m'),
+        text,
+        dateSent: new Date(now - (n + 1) * 3_600_000 + k * 60_000),
+        image: null,
+        sender,
+        // The answers after the first message are still unread on the unreadFor side.
+        status: k >= 1 && sender !== unreadFor ? 'sent' : 'seen',
+      });
+    });
+    state.conversations.set(conversation.id, conversation);
+    n += 1;
+  };
+  for (const other of others) {
+    const theirs = activeOf(other.id);
+    add(theirs[0], first, 'buyer');
+    add(activeOf(first.id)[n], other, 'seller');
+  }
+}
