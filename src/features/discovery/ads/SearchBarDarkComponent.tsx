@@ -1,4 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
+// A bare search field: the form field primitive carries a label, border and error line.
+// eslint-disable-next-line no-restricted-imports
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '../../../components';
@@ -24,7 +26,12 @@ export function SearchBarDarkComponent({
   handleDeleteQueryString,
 }: SearchBarDarkComponentProps) {
   const [text, setText] = useState(searchString ?? '');
-  useEffect(() => setText(searchString ?? ''), [searchString]);
+  // The field follows the route's query whenever that changes.
+  const [followed, setFollowed] = useState(searchString);
+  if (followed !== searchString) {
+    setFollowed(searchString);
+    setText(searchString ?? '');
+  }
 
   const onChange = (value: string) => {
     setText(value);

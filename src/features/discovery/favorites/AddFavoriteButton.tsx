@@ -31,9 +31,16 @@ export function AddFavoriteButton({
   const truth = onServer ? (user?.favorites ?? []).includes(adId) : deviceList.includes(adId);
 
   const [shown, setShown] = useState(truth);
+  // Any change of what decides the star shows it as that says again.
+  const [basis, setBasis] = useState({ user, isLoggedIn, deviceList });
+  if (basis.user !== user || basis.isLoggedIn !== isLoggedIn || basis.deviceList !== deviceList) {
+    setBasis({ user, isLoggedIn, deviceList });
+    setShown(truth);
+  }
   const truthRef = useRef(truth);
-  truthRef.current = truth;
-  useEffect(() => setShown(truth), [truth, user, isLoggedIn, deviceList]);
+  useEffect(() => {
+    truthRef.current = truth;
+  });
 
   const [addToFavorites] = useAddToFavorites();
 

@@ -1,15 +1,17 @@
 import { FontAwesome } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Dimensions,
   Pressable,
   StyleSheet,
-  TextInput,
   View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+// A bare search field: the form field primitive carries a label, border and error line.
+// eslint-disable-next-line no-restricted-imports
+import { TextInput } from 'react-native';
 
 import { Icon } from '../../../components';
 import { appConfig } from '../../../constants/appConfig';
@@ -36,7 +38,11 @@ export function SearchBarComponent({
   customInputStyle,
 }: SearchBarComponentProps) {
   const [text, setText] = useState(searchString ?? '');
-  useEffect(() => setText(searchString ?? ''), [searchString]);
+  const [followed, setFollowed] = useState(searchString);
+  if (followed !== searchString) {
+    setFollowed(searchString);
+    setText(searchString ?? '');
+  }
 
   return (
     <View style={[styles.bar, customSearchbarStyle]}>

@@ -1,5 +1,5 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { ADS_PER_PAGE, isWideAtLoad } from '../../../constants';
 import type { AdListItem } from '../display';
@@ -73,6 +73,11 @@ export function useListAds(input: UseListAdsInput): UseListAdsResult {
   // Phones merge every page into one stored list watched at page 0; wide windows keep one list
   // per page and watch the page shown.
   const [widePage, setWidePage] = useState(() => (wide ? initialCounter(routePage) : 0));
+  const [followedPage, setFollowedPage] = useState(routePage);
+  if (wide && followedPage !== routePage) {
+    setFollowedPage(routePage);
+    if (initialCounter(routePage) !== widePage) setWidePage(initialCounter(routePage));
+  }
   const variables = useMemo(
     () => buildAllAdsVariables(stableSearch, wide ? widePage : 0, adsPerPage),
     [stableSearch, wide, widePage, adsPerPage],
@@ -84,19 +89,21 @@ export function useListAds(input: UseListAdsInput): UseListAdsResult {
   const ads = adsResult.data?.findAllAds ?? undefined;
 
   const adsRef = useRef(ads);
-  adsRef.current = ads;
   const variablesRef = useRef(variables);
-  variablesRef.current = variables;
   const refetchRef = useRef(adsResult.refetch);
-  refetchRef.current = adsResult.refetch;
 
   // Bumped by every refresh and search change: answers of older requests are not written.
   const epoch = useRef(0);
   const refreshing = useRef(false);
   const fetchingMore = useRef(false);
   const counter = useRef(wide ? widePage : 0);
-  if (wide) counter.current = widePage;
-  else counter.current = Math.max(0, nextPageFor(ads?.length ?? 0, adsPerPage) - 1);
+  // Before the effects below run, so a refresh or next page reads what this draw shows.
+  useLayoutEffect(() => {
+    adsRef.current = ads;
+    variablesRef.current = variables;
+    refetchRef.current = adsResult.refetch;
+    counter.current = wide ? widePage : Math.max(0, nextPageFor(ads?.length ?? 0, adsPerPage) - 1);
+  });
 
   // `keepPage` only for the first show of a wide window, whose page comes from the address.
   const reload = useCallback(
@@ -172,11 +179,6 @@ export function useListAds(input: UseListAdsInput): UseListAdsResult {
     if (wide) onPageChange?.(widePage);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [widePage]);
-  useEffect(() => {
-    if (!wide) return;
-    const target = initialCounter(routePage);
-    setWidePage((p) => (p === target ? p : target));
-  }, [wide, routePage]);
 
   return {
     ads,

@@ -1,4 +1,6 @@
 import { useEffect } from 'react';
+// A bare search field: the form field primitive carries a label, border and error line.
+// eslint-disable-next-line no-restricted-imports
 import { Dimensions, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

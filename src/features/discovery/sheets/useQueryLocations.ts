@@ -24,6 +24,8 @@ export function useQueryLocations({
   const [run, { data }] = useLocationsByName();
   // The lazy result empties while a new text loads: keep the last answer that had rows.
   const [last, setLast] = useState<Location[] | undefined>();
+  const answered = data?.findLocationsByName;
+  if (answered && answered !== last) setLast(answered);
 
   const queryLocations = useCallback(
     (name: string) => {
@@ -37,10 +39,6 @@ export function useQueryLocations({
   useEffect(() => {
     if (debounced.length > minChar) queryLocations(debounced);
   }, [debounced, minChar, queryLocations]);
-
-  useEffect(() => {
-    if (data?.findLocationsByName) setLast(data.findLocationsByName);
-  }, [data]);
 
   const locations = queryString.length > minChar ? last : undefined;
   return { queryString, setQueryString, locations, queryLocations };

@@ -1,0 +1,201 @@
+import { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { createCache } from '../../../graphql/cache';
+import { makeAd, ScriptedBackend } from './scriptedBackend';
+import { useListAds, type UseListAdsInput } from './useListAds';
+
+const sort = { sortField: 'actualizedAt', sortOrder: -1 } as const;
+
+function setup(count: number, input: Partial<UseListAdsInput> = {}) {
+  const backend = new ScriptedBackend(count);
+  const client = new ApolloClient({
+    cache: createCache(),
+    link: backend.link,
+    devtools: { enabled: false },
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
+  const hook = renderHook((props: Partial<UseListAdsInput>) => useListAds({ sort, ...props }), {
+    wrapper,
+    initialProps: input,
+  });
+  return { backend, client, hook };
+}
+
+const ids = (ads?: readonly { id: string }[]) => (ads ?? []).map((a) => a.id);
+const expectUnique = (ads?: readonly { id: string }[]) =>
+  expect(new Set(ids(ads)).size).toBe(ids(ads).length);
+
+async function settled(hook: { result: { current: { ads?: unknown[] } } }, length: number) {
+  await waitFor(() => expect(hook.result.current.ads).toHaveLength(length));
+}
+
+async function nextPage(hook: { result: { current: { fetchMoreAds: () => void } } }) {
+  await act(async () => {
+    hook.result.current.fetchMoreAds();
+  });
+}
+
+describe('paging through one search', () => {
+  test('every page of a 75-ad result arrives once, in order, and past the end nothing changes', async () => {
+    const { backend, hook } = setup(75);
+    await settled(hook, 30);
+    expect(hook.result.current.numberOfAds).toBe(75);
+    await nextPage(hook);
+    await settled(hook, 60);
+    await nextPage(hook);
+    await settled(hook, 75);
+    await nextPage(hook);
+    await waitFor(() => expect(backend.pageRequests()).toContain(3));
+    expect(hook.result.current.ads).toHaveLength(75);
+    expect(ids(hook.result.current.ads)).toEqual(backend.ads.map((a) => a.id));
+    // The count is asked once.
+    expect(backend.requests.filter((r) => r.operationName === 'CountAllAds')).toHaveLength(1);
+  });
+
+  test('an ad inserted at the top between two pages repeats one ad but loses no page', async () => {
+    const { backend, hook } = setup(75);
+    await settled(hook, 30);
+    backend.ads.unshift(makeAd(999));
+    await nextPage(hook);
+    await settled(hook, 59);
+    await nextPage(hook);
+    await settled(hook, 75);
+    expectUnique(hook.result.current.ads);
+    expect(backend.pageRequests().slice(-2)).toEqual([1, 2]);
+  });
+
+  test('a failed next page is asked again instead of stopping the list', async () => {
+    const { backend, hook } = setup(75);
+    await settled(hook, 30);
+    backend.failPageOnce(1);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await nextPage(hook);
+    await waitFor(() => expect(warn).toHaveBeenCalled());
+    warn.mockRestore();
+    expect(hook.result.current.ads).toHaveLength(30);
+    await nextPage(hook);
+    await settled(hook, 60);
+    expect(backend.pageRequests().filter((p) => p === 1)).toHaveLength(2);
+  });
+
+  test('one next page at a time: a second end-reached while one runs asks nothing', async () => {
+    const { backend, hook } = setup(75);
+    await settled(hook, 30);
+    backend.holdPage(1);
+    await nextPage(hook);
+    await nextPage(hook);
+    expect(backend.held).toHaveLength(1);
+    expect(backend.pageRequests().filter((p) => p >= 1)).toEqual([1]);
+    await act(async () => backend.held[0]?.release());
+    await settled(hook, 60);
+    await nextPage(hook);
+    await settled(hook, 75);
+  });
+
+  test('a repeat inside one answer is stored once', async () => {
+    const { backend, hook } = setup(75);
+    await settled(hook, 30);
+    backend.repeatInPage(1, makeAd(40));
+    await nextPage(hook);
+    await settled(hook, 60);
+    expectUnique(hook.result.current.ads);
+  });
+});
+
+describe('refreshes', () => {
+  test('a next page answering after a refresh began is not written over the fresh page 0', async () => {
+    const { backend, hook } = setup(75);
+    await settled(hook, 30);
+    backend.holdPage(1);
+    await nextPage(hook);
+    backend.holdPage(0);
+    await act(async () => hook.result.current.refresh());
+    await waitFor(() => expect(backend.held).toHaveLength(2));
+    // Ends reached while the refresh runs ask nothing.
+    await nextPage(hook);
+    expect(backend.pageRequests()).toEqual([0, 1, 0]);
+    await act(async () => backend.held[0]?.release());
+    await act(async () => backend.held[1]?.release());
+    await act(async () => new Promise((r) => setTimeout(r, 10)));
+    expect(hook.result.current.ads).toHaveLength(30);
+    await nextPage(hook);
+    await settled(hook, 60);
+    expect(backend.pageRequests().at(-1)).toBe(1);
+  });
+
+  test('a refetch by operation name on page 3 brings the list back to page 0 and paging on from there', async () => {
+    const { backend, client, hook } = setup(100);
+    await settled(hook, 30);
+    await nextPage(hook);
+    await settled(hook, 60);
+    await nextPage(hook);
+    await settled(hook, 90);
+    backend.ads.unshift(makeAd(500));
+    await act(async () => {
+      await client.refetchQueries({ include: ['AllAds'] });
+    });
+    await settled(hook, 30);
+    expect(hook.result.current.ads?.[0]?.id).toBe('ad-500');
+    expect(hook.result.current.page.current).toBe(0);
+    await nextPage(hook);
+    await settled(hook, 60);
+    expect(backend.pageRequests().at(-1)).toBe(1);
+  });
+
+  test('a pull after three pages shrinks the list to page 0 and keeps the count', async () => {
+    const { backend, hook } = setup(100);
+    await settled(hook, 30);
+    await nextPage(hook);
+    await settled(hook, 60);
+    await nextPage(hook);
+    await settled(hook, 90);
+    await act(async () => hook.result.current.refresh());
+    await settled(hook, 30);
+    expect(backend.requests.filter((r) => r.operationName === 'CountAllAds')).toHaveLength(1);
+  });
+
+  test('a cached search shows at once and is then replaced by page 0 from the network', async () => {
+    const { backend, hook } = setup(75, { queryString: 'golf' });
+    await settled(hook, 30);
+    await nextPage(hook);
+    await settled(hook, 60);
+    hook.rerender({ queryString: 'polo' });
+    await settled(hook, 30);
+    backend.ads.splice(0, 1);
+    hook.rerender({ queryString: 'golf' });
+    // The stored 60 show first, then the refresh replaces them.
+    expect(hook.result.current.ads).toHaveLength(60);
+    await settled(hook, 30);
+    expect(hook.result.current.ads?.[0]?.id).toBe('ad-1');
+  });
+
+  test('a change of sort refreshes even when the same order is chosen again', async () => {
+    const { backend, hook } = setup(75);
+    await settled(hook, 30);
+    const before = backend.pageRequests().length;
+    hook.rerender({ sort: { sortField: 'actualizedAt', sortOrder: -1 } });
+    await waitFor(() => expect(backend.pageRequests().length).toBeGreaterThan(before));
+  });
+
+  test('an evicted ad drops out without holding paging back', async () => {
+    const { backend, client, hook } = setup(75);
+    await settled(hook, 30);
+    await nextPage(hook);
+    await settled(hook, 60);
+    await act(async () => {
+      client.cache.evict({
+        id: client.cache.identify({ __typename: 'AdListItem', id: 'ad-3', currency: 'lei' }),
+      });
+      client.cache.gc();
+    });
+    await settled(hook, 59);
+    await nextPage(hook);
+    await settled(hook, 74);
+    expect(backend.pageRequests().at(-1)).toBe(2);
+  });
+});
