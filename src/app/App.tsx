@@ -1,15 +1,29 @@
-// eslint-disable-next-line no-restricted-imports -- placeholder until the primitives land
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+
+import { appConfig } from '../constants/appConfig';
+import { initCrashReporter } from '../platform/crashReporter';
+import { updatesSupported } from '../platform/updates';
+import { AppContent } from './AppContent';
+import { DevelopmentContainer, ProductionContainer } from './containers';
+import { onFetchUpdateAsync } from './onFetchUpdateAsync';
+
+const isProduction = appConfig.environment === 'production';
+
+// Reports are never sent while developing.
+initCrashReporter({
+  dsn: appConfig.crashReporterDsn,
+  environment: __DEV__ ? 'development' : appConfig.environment,
+  release: appConfig.gitCommitHash,
+});
 
 export default function App() {
-  // placeholder until the shell lands
+  useEffect(() => {
+    if (isProduction && updatesSupported) void onFetchUpdateAsync();
+  }, []);
+  const Container = isProduction ? ProductionContainer : DevelopmentContainer;
   return (
-    <View style={styles.root} testID="app-root">
-      <Text>Maruna</Text>
-    </View>
+    <Container>
+      <AppContent />
+    </Container>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

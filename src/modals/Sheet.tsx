@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { colors } from '../theme';
@@ -12,7 +12,7 @@ export type SheetProps = {
 
 // The web sheet: pinned to the bottom edge, sliding up when it opens. Closing is by backdrop or code.
 export function Sheet({ children }: SheetProps) {
-  const offset = useRef(new Animated.Value(SHEET_MAX_HEIGHT)).current;
+  const [offset] = useState(() => new Animated.Value(SHEET_MAX_HEIGHT));
   useEffect(() => {
     Animated.timing(offset, { toValue: 0, duration: 250, useNativeDriver: false }).start();
   }, [offset]);

@@ -1,5 +1,5 @@
 import { useReactiveVar } from '@apollo/client/react';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { hideModal, uiStateVar } from '../state';
@@ -21,10 +21,9 @@ export function UIStateComponent() {
   const shown = (modalActive && !fullScreen) || blocked;
 
   // A title belongs to the sheet that set it, so a sheet without one never shows another's.
-  const nameRef = useRef(activeModal.name);
-  nameRef.current = activeModal.name;
   const [titled, setTitled] = useState({ name: activeModal.name, title: '' });
-  const setTitle = useCallback((title: string) => setTitled({ name: nameRef.current, title }), []);
+  const name = activeModal.name;
+  const setTitle = useMemo(() => (title: string) => setTitled({ name, title }), [name]);
   const title = titled.name === activeModal.name ? titled.title : '';
 
   useEffect(() => {

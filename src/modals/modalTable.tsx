@@ -1,19 +1,43 @@
-import { Suspense, type ComponentType, type ReactElement } from 'react';
+import { Suspense, lazy, type ComponentType, type ReactElement } from 'react';
 
-import { accountsModals } from '../features/accounts/modals';
-import { authoringModals } from '../features/authoring/modals';
 import { discoveryModals } from '../features/discovery/modals';
-import { messagingModals } from '../features/messaging/modals';
 import type { ModalName } from '../state';
 
 type Body = ComponentType<any>;
+type Registry = Partial<Record<string, Body>>;
 
-const bodies: Partial<Record<string, Body>> = {
-  ...discoveryModals,
-  ...accountsModals,
-  ...authoringModals,
-  ...messagingModals,
-};
+// Sheets of the other features load in the background, as their screens do.
+let others: Promise<Registry> | undefined;
+export function loadFeatureModals(): Promise<Registry> {
+  others ??= Promise.all([
+    import('../features/accounts/modals').then((m) => m.accountsModals),
+    import('../features/authoring/modals').then((m) => m.authoringModals),
+    import('../features/messaging/modals').then((m) => m.messagingModals),
+  ])
+    .then((records) => Object.assign({}, ...records) as Registry)
+    .catch((error: unknown) => {
+      // A chunk that failed to arrive is asked for again next time.
+      console.warn('Loading the sheets failed', error);
+      others = undefined;
+      return {};
+    });
+  return others;
+}
+
+const Nothing = () => null;
+const lazyBodies = new Map<string, Body>();
+function bodyFor(name: string): Body {
+  const eager = discoveryModals[name];
+  if (eager) return eager;
+  let body = lazyBodies.get(name);
+  if (!body) {
+    body = lazy(() =>
+      loadFeatureModals().then((registry) => ({ default: registry[name] ?? Nothing })),
+    );
+    lazyBodies.set(name, body);
+  }
+  return body;
+}
 
 // The bodies that read none of their parameters get only the two tools.
 const TOOLS_ONLY = new Set<string>(['sort', 'forgot', 'statistics']);
@@ -25,11 +49,9 @@ export function modals(
   setTitle: (title: string) => void,
   hideModal: () => void,
 ): Record<ModalName, ModalEntry> {
-  const entry =
-    (name: string): ModalEntry =>
-    (params) => {
-      const Component = bodies[name];
-      if (!Component) return null;
+  const entry = (name: string): ModalEntry =>
+    function ModalBody(params) {
+      const Component = bodyFor(name);
       const props = TOOLS_ONLY.has(name)
         ? { setTitle, hideModal }
         : { setTitle, hideModal, ...params };

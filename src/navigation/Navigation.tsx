@@ -6,15 +6,18 @@ import {
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import { accountsScreens } from '../features/accounts/screens';
+import { loadFeatureModals } from '../modals/modalTable';
 import { UIStateContainer } from '../modals/UIStateContainer';
 import { uiTexts } from '../texts';
 import { getPathFromState, getStateFromPath, prefixes, useLinkingConfig } from './linking';
 import { screenTitles } from './linkingTexts';
 import { navigationRef } from './navigationService';
 import { RootNavigator } from './RootNavigator';
+import { loadFeatureScreens } from './screenIndex';
 
 export type NavigationProps = {
   colorScheme: 'light' | 'dark' | null | undefined;
@@ -35,6 +38,11 @@ const CookieConsent = accountsScreens.CookieConsentComponent;
 
 export default function Navigation({ colorScheme, onReady }: NavigationProps) {
   const config = useLinkingConfig();
+  useEffect(() => {
+    // Every screen's code is fetched as soon as the navigation exists, without holding it up.
+    void loadFeatureScreens();
+    void loadFeatureModals();
+  }, []);
   const linking: LinkingOptions<ParamListBase> = {
     prefixes,
     config,

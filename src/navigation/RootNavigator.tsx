@@ -6,7 +6,7 @@ import { uiStateVar } from '../state';
 import { uiTexts } from '../texts';
 import { rootRouterOverride } from './addressing';
 import { BottomTabNavigator } from './BottomTabNavigator';
-import NotFoundScreen from './NotFoundScreen';
+import { NotFoundScreen } from './NotFoundScreen';
 import { screenFor } from './screenIndex';
 import { rootHeader, rootHeaderWithBack, springTransition } from './screenOptions';
 

@@ -1,23 +1,33 @@
-import { Suspense, type ComponentType } from 'react';
+import { Suspense, lazy, type ComponentType } from 'react';
 
 import { Fetching } from '../components';
-import { accountsScreens } from '../features/accounts/screens';
-import { authoringScreens } from '../features/authoring/screens';
 import { discoveryScreens } from '../features/discovery/screens';
-import { messagingScreens } from '../features/messaging/screens';
-import NotFoundScreen from './NotFoundScreen';
+import { NotFoundScreen } from './NotFoundScreen';
 
 type ScreenComponent = ComponentType<any>;
+type Registry = Partial<Record<string, ScreenComponent>>;
 
-const registered: Partial<Record<string, ScreenComponent>> = {
-  ...discoveryScreens,
-  ...accountsScreens,
-  ...authoringScreens,
-  ...messagingScreens,
-};
+// The first screen comes from discovery, which loads with the program. The other features'
+// screens load in the background once the navigation is set up, so the first screen's code
+// stays small.
+let others: Promise<Registry> | undefined;
+export function loadFeatureScreens(): Promise<Registry> {
+  others ??= Promise.all([
+    import('../features/accounts/screens').then((m) => m.accountsScreens),
+    import('../features/authoring/screens').then((m) => m.authoringScreens),
+    import('../features/messaging/screens').then((m) => m.messagingScreens),
+  ])
+    .then((records) => Object.assign({}, ...records) as Registry)
+    .catch((error: unknown) => {
+      // A chunk that failed to arrive is asked for again next time.
+      console.warn('Loading the screens failed', error);
+      others = undefined;
+      return {};
+    });
+  return others;
+}
 
-// Features may register lazily loaded screens; each one waits behind a spinner, not the whole tree.
-function withSuspense(Screen: ScreenComponent): ScreenComponent {
+function suspended(Screen: ScreenComponent, name: string): ScreenComponent {
   function SuspendedScreen(props: object) {
     return (
       <Suspense fallback={<Fetching />}>
@@ -25,7 +35,7 @@ function withSuspense(Screen: ScreenComponent): ScreenComponent {
       </Suspense>
     );
   }
-  SuspendedScreen.displayName = `Suspended(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  SuspendedScreen.displayName = `Screen(${name})`;
   return SuspendedScreen;
 }
 
@@ -35,8 +45,14 @@ const cache = new Map<string, ScreenComponent>();
 export function screenFor(name: string): ScreenComponent {
   let screen = cache.get(name);
   if (!screen) {
-    const found = registered[name];
-    screen = found ? withSuspense(found) : NotFoundScreen;
+    const eager = discoveryScreens[name];
+    screen = suspended(
+      eager ??
+        lazy(() =>
+          loadFeatureScreens().then((registry) => ({ default: registry[name] ?? NotFoundScreen })),
+        ),
+      name,
+    );
     cache.set(name, screen);
   }
   return screen;

@@ -1,0 +1,39 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { StatusBar } from 'expo-status-bar';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { appConfig } from '../constants/appConfig';
+import { client } from '../graphql';
+import Navigation from '../navigation/Navigation';
+import pushNotifications from '../notifications/pushNotifications';
+import { keepSplashScreen } from '../platform/splashScreen';
+import { AnimatedAppLoader } from './AnimatedAppLoader';
+import { ToastContainer } from './ToastContainer';
+
+// The platform splash stays up until the animated one has its picture.
+keepSplashScreen().catch(() => undefined);
+
+const splashImage: number =
+  appConfig.targetLanguage === 'RO'
+    ? require('../assets/images/splashRo.png')
+    : require('../assets/images/splash.png');
+
+export function AppContent() {
+  return (
+    <AnimatedAppLoader image={splashImage}>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          {Platform.OS === 'ios' ? <StatusBar style="dark" /> : null}
+          <ApolloProvider client={client}>
+            <ToastContainer />
+            <Navigation colorScheme="light" onReady={pushNotifications.openLaunchNotification} />
+          </ApolloProvider>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </AnimatedAppLoader>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

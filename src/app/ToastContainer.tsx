@@ -1,0 +1,4 @@
+// A slot for notices; nothing is drawn in it yet.
+export function ToastContainer() {
+  return null;
+}

@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+
+import { useSubscribeToNotifications } from '../notifications/pushNotifications';
+import { isBotUser } from './isBotUser';
+import { useCheckNetworkConnection } from './useCheckNetworkConnection';
+
+type Props = { children: ReactNode };
+
+// Crawlers get the program without the network check and the push subscription.
+export function BotProductionContainer({ children }: Props) {
+  return <>{children}</>;
+}
+
+export function UserProductionContainer({ children }: Props) {
+  useCheckNetworkConnection();
+  useSubscribeToNotifications();
+  return <>{children}</>;
+}
+
+export function ProductionContainer({ children }: Props) {
+  return isBotUser() ? (
+    <BotProductionContainer>{children}</BotProductionContainer>
+  ) : (
+    <UserProductionContainer>{children}</UserProductionContainer>
+  );
+}
+
+export function DevelopmentContainer({ children }: Props) {
+  useCheckNetworkConnection();
+  useSubscribeToNotifications();
+  return <>{children}</>;
+}

@@ -1,0 +1,111 @@
+import { Platform } from 'react-native';
+
+// Crawler user-agent tokens, compared without regard to case. Every crawler name that contains
+// "bot" (Googlebot, bingbot, DuckDuckBot and the rest) is already caught by "bot" itself.
+export const CRAWLER_TOKENS: readonly string[] = [
+  'bot',
+  'Google favicon',
+  'Mediapartners-Google',
+  'slurp',
+  'java',
+  'wget',
+  'curl',
+  'Commons-HttpClient',
+  'Python-urllib',
+  'libwww',
+  'httpunit',
+  'nutch',
+  'phpcrawl',
+  'FAST-WebCrawler',
+  'FAST Enterprise Crawler',
+  'biglotron',
+  'teoma',
+  'convera',
+  'gigablast',
+  'ia_archiver',
+  'GingerCrawler',
+  'webmon ',
+  'httrack',
+  'webcrawler',
+  'UsineNouvelleCrawler',
+  'netresearchserver',
+  'speedy',
+  'fluffy',
+  'bibnum.bnf',
+  'findlink',
+  'panscient',
+  'IOI',
+  'ips-agent',
+  'yanga',
+  'Voyager',
+  'CyberPatrol',
+  'baiduspider',
+  'postrank',
+  'page2rss',
+  'linkdex',
+  'ezooms',
+  'heritrix',
+  'findthatfile',
+  'sistrix crawler',
+  'Aboundex',
+  'domaincrawler',
+  'summify',
+  'ec2linkfinder',
+  'facebookexternalhit',
+  'yeti',
+  'RetrevoPageAnalyzer',
+  'lb-spider',
+  'sogou',
+  'wotbox',
+  'ichiro',
+  'lssrocketcrawler',
+  'drupact',
+  'webcompanycrawler',
+  'openindexspider',
+  'gnam gnam spider',
+  'backlinkcrawler',
+  'coccoc',
+  'integromedb',
+  'content crawler spider',
+  'it2media-domain-crawler',
+  'proximic',
+  'changedetection',
+  'WeSEE:Search',
+  '360Spider',
+  'Lipperhey SEO Service',
+  'CC Metadata Scaper',
+  'GrapeshotCrawler',
+  'fr-crawler',
+  'binlar',
+  'SimpleCrawler',
+  'A6-Indexer',
+  'ADmantX',
+  'MegaIndex',
+  'ltx71',
+  'BUbiNG',
+  'Qwantify',
+  'crawler4j',
+  'lipperhey',
+  'y!j-asr',
+  'AddThis',
+  // Web archives and crawler operators that sign with their host name.
+  'archive.org',
+  'commoncrawl.org',
+  'webarchive.org.uk',
+  'arquivo.pt',
+  'archive-it.org',
+];
+
+const lowered = CRAWLER_TOKENS.map((t) => t.toLowerCase());
+
+export function isCrawlerUserAgent(userAgent: string | undefined | null): boolean {
+  if (!userAgent) return false;
+  const ua = userAgent.toLowerCase();
+  return lowered.some((token) => ua.includes(token));
+}
+
+// A phone reports no user agent, so it is never a crawler.
+export function isBotUser(): boolean {
+  if (Platform.OS !== 'web' || typeof navigator === 'undefined') return false;
+  return isCrawlerUserAgent(navigator.userAgent);
+}
