@@ -23,57 +23,39 @@ const SIZES = (process.env.BENCH_CACHE_SIZES ?? '30,300,1000,3000').split(',').m
 const ROUNDS = Number(process.env.BENCH_CACHE_ROUNDS ?? 15);
 
 interface PolicySource {
-  config: InMemoryCacheConfig;
-  from: string;
+  config: InMemoryCacheConfig | null;
+  from: string | null;
   replacedModules: string[];
   loadError?: string;
 }
 
-// The app's cache rules: its exported `typePolicies`, or the configuration of its `cache`.
+// The app's cache rules as a phone has them (one merged list per search); if they cannot be loaded
+// here the run reports why instead of timing something else.
 function loadPolicies(): PolicySource {
   const replacedModules = (): string[] => [
     ...((globalThis as { __benchReplacedModules?: Set<string> }).__benchReplacedModules ?? []),
   ];
-  const candidates = ['src/graphql/typePolicies', 'src/graphql/cache', 'src/graphql'];
-  let loadError: string | undefined;
-  for (const candidate of candidates) {
-    const file = path.join(root, candidate);
-    if (![file + '.ts', path.join(file, 'index.ts')].some((f) => existsSync(f))) continue;
-    try {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const mod = require(file) as {
-        typePolicies?: InMemoryCacheConfig['typePolicies'];
-        cache?: InMemoryCache & { config?: InMemoryCacheConfig };
-      };
-      if (mod.typePolicies) {
-        return {
-          config: { typePolicies: mod.typePolicies },
-          from: `${candidate} (typePolicies)`,
-          replacedModules: replacedModules(),
-        };
-      }
-      if (mod.cache instanceof InMemoryCache && mod.cache.config) {
-        const { typePolicies, possibleTypes } = mod.cache.config;
-        return {
-          config: { typePolicies, possibleTypes },
-          from: `${candidate} (cache)`,
-          replacedModules: replacedModules(),
-        };
-      }
-    } catch (error) {
-      loadError = `${candidate}: ${error instanceof Error ? error.message : String(error)}`;
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const mod = require(path.join(root, 'src/graphql/typePolicies')) as {
+      createTypePolicies?: (wide: boolean) => InMemoryCacheConfig['typePolicies'];
+    };
+    if (typeof mod.createTypePolicies !== 'function') {
+      throw new Error('src/graphql/typePolicies exports no createTypePolicies');
     }
+    return {
+      config: { typePolicies: mod.createTypePolicies(false) },
+      from: 'src/graphql/typePolicies (createTypePolicies, phone rule)',
+      replacedModules: replacedModules(),
+    };
+  } catch (error) {
+    return {
+      config: null,
+      from: null,
+      replacedModules: replacedModules(),
+      loadError: error instanceof Error ? error.message : String(error),
+    };
   }
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const standIn = require('../floor/standins/typePolicies') as {
-    typePolicies: InMemoryCacheConfig['typePolicies'];
-  };
-  return {
-    config: { typePolicies: standIn.typePolicies },
-    from: 'stand-in (bench/floor/standins/typePolicies.ts)',
-    replacedModules: replacedModules(),
-    loadError: loadError ?? 'src/graphql has no typePolicies or cache export yet',
-  };
 }
 
 function loadDocument(): DocumentNode {
@@ -136,6 +118,14 @@ function main() {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./stubs.cjs');
   const policies = loadPolicies();
+  if (!policies.config) {
+    process.stdout.write(
+      JSON.stringify({ policiesFrom: null, policiesLoadError: policies.loadError, results: [] }),
+    );
+    process.exitCode = 1;
+    return;
+  }
+  const config = policies.config;
   const document = loadDocument();
   const makeAnswer = answerMaker(new InMemoryCache().transformDocument(document));
   const search = {
@@ -150,7 +140,7 @@ function main() {
   const results = [];
   for (const size of SIZES) {
     // Fill the list page by page as the app does, then keep a snapshot to start each round from.
-    const filling = new InMemoryCache(policies.config);
+    const filling = new InMemoryCache(config);
     for (let page = 0; page * PER_PAGE < size; page += 1) {
       filling.writeQuery({
         query: document,
@@ -167,7 +157,7 @@ function main() {
     const reads: number[] = [];
     let stored = 0;
     for (let round = 0; round < ROUNDS + 3; round += 1) {
-      const cache = new InMemoryCache(policies.config);
+      const cache = new InMemoryCache(config);
       cache.restore(snapshot);
       // As in the running app, the cache has written and read this query before the timed write.
       cache.writeQuery({

@@ -1,6 +1,5 @@
 // What the floor takes from the app: the list's query, the cache's type policies and the card.
-// A stand-in is used only while the app has no module of its own for that piece.
 export { FIND_ALL_ADS } from '../../src/features/discovery/listing/documents';
-export { typePolicies } from './standins/typePolicies';
+export { typePolicies } from '../../src/graphql/cache';
 export { AdGridItem as AdCard } from '../../src/features/discovery/cards';
 export type { AdListItem as FloorAd } from '../../src/features/discovery/display';
