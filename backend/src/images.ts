@@ -44,6 +44,20 @@ export function normaliseAngle(angle: number): number {
   return a;
 }
 
+type Picture2D = InstanceType<typeof Jimp>;
+
+// Decodes with the library's own format table; its content sniffing needs dynamic imports,
+// which the test runner does not allow.
+async function decode(bytes: Buffer): Promise<Picture2D> {
+  const mime = sniffImageType(bytes);
+  const format = new Jimp({ width: 1, height: 1 }).formats.find((f) => f.mime === mime);
+  if (!format?.decode) throw new Error(`cannot decode ${mime ?? 'this file'}`);
+  const decodeWith = format.decode as (
+    data: Buffer,
+  ) => Promise<Parameters<typeof Jimp.fromBitmap>[0]>;
+  return Jimp.fromBitmap(await decodeWith(bytes)) as Picture2D;
+}
+
 async function encode(image: InstanceType<typeof Jimp>): Promise<Buffer> {
   return image.getBuffer('image/jpeg', { quality: 85 });
 }
@@ -87,7 +101,7 @@ export class ImageStore {
       throw coded('image.unsupportedType', 'Only pictures can be uploaded');
     let image: InstanceType<typeof Jimp>;
     try {
-      image = (await Jimp.read(bytes)) as InstanceType<typeof Jimp>;
+      image = await decode(bytes);
     } catch {
       throw coded('image.unsupportedType', 'The picture cannot be read');
     }
@@ -114,7 +128,7 @@ export class ImageStore {
     const known = picture.renditions.get(a);
     if (known) return known;
     const made = (async () => {
-      const image = (await Jimp.read(picture.source)) as InstanceType<typeof Jimp>;
+      const image = await decode(picture.source);
       // The library turns counter-clockwise for positive angles.
       image.rotate(360 - a);
       const large = this.put(`${picture.id}-r${a}-l.jpg`, {
