@@ -1,4 +1,4 @@
-import { storage } from './storage';
+import { storage, type StoreKey } from './storage';
 import { accessTokenVar, asyncFavoritesVar, isLoggedInVar, userRoleVar } from './variables';
 
 // Only a list of texts counts as favourites; anything else stored there reads as none.
@@ -15,14 +15,15 @@ export function parseFavorites(raw: string | null): string[] | undefined {
 
 // The three reads at load. None is waited for; a failed read keeps its variable as it was.
 export function loadStoredState(): Promise<void> {
-  const token = storage.getItem('accessToken').then((stored) => {
+  const read = (key: StoreKey) => Promise.resolve().then(() => storage.getItem(key));
+  const token = read('accessToken').then((stored) => {
     isLoggedInVar(stored !== null && stored !== '');
     accessTokenVar(stored ?? undefined);
   });
-  const role = storage.getItem('userRole').then((stored) => {
+  const role = read('userRole').then((stored) => {
     userRoleVar(stored ?? '');
   });
-  const favorites = storage.getItem('favorites').then((stored) => {
+  const favorites = read('favorites').then((stored) => {
     const list = parseFavorites(stored);
     if (list) asyncFavoritesVar(list);
   });
