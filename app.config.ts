@@ -27,6 +27,8 @@ const appConfig = {
   facebookAppId: env('APP_FACEBOOK_APP_ID'),
   googleConfig: parseJson('APP_GOOGLE_CONFIG'),
   bundleIdentifier: env('APP_BUNDLE_IDENTIFIER'),
+  // Milliseconds before an unanswered request fails; the client defaults to 30000.
+  requestTimeoutMs: env('APP_REQUEST_TIMEOUT_MS'),
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => {

@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 
 import {
   crashReportingEnabled,
-  scrubSecrets,
+  reporterOptions,
   type CrashReporterSettings,
 } from './crashReporterScrub';
 
@@ -11,14 +11,7 @@ let started = false;
 export function initCrashReporter(settings: CrashReporterSettings): void {
   if (started || !crashReportingEnabled(settings)) return;
   started = true;
-  Sentry.init({
-    dsn: settings.dsn,
-    environment: settings.environment,
-    release: settings.release,
-    sendDefaultPii: false,
-    beforeSend: (event) => scrubSecrets(event),
-    beforeBreadcrumb: (breadcrumb) => scrubSecrets(breadcrumb),
-  });
+  Sentry.init(reporterOptions(settings));
 }
 
 export function captureException(error: unknown): void {

@@ -1,6 +1,6 @@
 import {
   crashReportingEnabled,
-  scrubSecrets,
+  reporterOptions,
   type CrashReporterSettings,
 } from './crashReporterScrub';
 
@@ -14,14 +14,7 @@ export function initCrashReporter(settings: CrashReporterSettings): void {
   if (reporter || !crashReportingEnabled(settings)) return;
   reporter = import('@sentry/react-native')
     .then((Sentry) => {
-      Sentry.init({
-        dsn: settings.dsn,
-        environment: settings.environment,
-        release: settings.release,
-        sendDefaultPii: false,
-        beforeSend: (event) => scrubSecrets(event),
-        beforeBreadcrumb: (breadcrumb) => scrubSecrets(breadcrumb),
-      });
+      Sentry.init(reporterOptions(settings));
       return Sentry;
     })
     .catch((e: unknown) => {

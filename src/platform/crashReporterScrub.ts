@@ -20,3 +20,15 @@ export type CrashReporterSettings = { dsn?: string; environment?: string; releas
 export function crashReportingEnabled(settings: CrashReporterSettings): boolean {
   return Boolean(settings.dsn) && settings.environment !== 'development';
 }
+
+// What the reporter is started with on every platform.
+export function reporterOptions(settings: CrashReporterSettings) {
+  return {
+    dsn: settings.dsn,
+    environment: settings.environment,
+    release: settings.release,
+    sendDefaultPii: false,
+    beforeSend: <E>(event: E): E => scrubSecrets(event),
+    beforeBreadcrumb: <B>(breadcrumb: B): B => scrubSecrets(breadcrumb),
+  };
+}
