@@ -1,6 +1,6 @@
 // Test support: a real stack navigator around the component under test, with recording
 // stand-ins for the routes it leaves to.
-import type { ApolloClient } from '@apollo/client';
+import { ApolloClient, ApolloLink } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import {
   createNavigationContainerRef,
@@ -12,6 +12,9 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from '../../../components';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Observable } from 'rxjs';
+
+import { createCache } from '../../../graphql/cache';
 
 function Recorder({ route }: { route: { name: string; params?: unknown } }) {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
@@ -65,3 +68,34 @@ export function renderInStack({
 export const currentParams = (
   ref: ReturnType<typeof createNavigationContainerRef<ParamListBase>>,
 ) => ref.getCurrentRoute()?.params as Record<string, unknown> | undefined;
+
+type Handler = (variables: Record<string, unknown>) => { data?: unknown } | Error | 'hang';
+
+// A client on the app's own cache whose backend answers by operation name.
+export function scriptedClient(handlers: Record<string, Handler>) {
+  const sent: { operationName: string; variables: Record<string, unknown> }[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        const { operationName = '' } = operation;
+        const variables = operation.variables as Record<string, unknown>;
+        sent.push({ operationName, variables });
+        const answer =
+          handlers[operationName]?.(variables) ?? new Error(`unscripted ${operationName}`);
+        if (answer === 'hang') return;
+        setTimeout(() => {
+          if (answer instanceof Error) observer.error(answer);
+          else {
+            observer.next(answer as never);
+            observer.complete();
+          }
+        }, 0);
+      }),
+  );
+  const client = new ApolloClient({
+    cache: createCache(false),
+    link,
+    devtools: { enabled: false },
+  });
+  return { client, sent };
+}

@@ -1,0 +1,104 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { initialUIState, uiStateVar } from '../../../state';
+import { makeAd } from '../listing/scriptedBackend';
+import { currentParams, renderInStack, scriptedClient } from '../listing/testing';
+import { HomeScreen } from './HomeScreen';
+import { chunkPages, MAIN_CATEGORIES } from './mainCategories';
+
+const flush = () => act(async () => new Promise((r) => setTimeout(r, 10)));
+
+function open(params?: object) {
+  const { client, sent } = scriptedClient({
+    AllAds: () => ({ data: { findAllAds: [makeAd(1)] } }),
+    CountAllAds: () => ({ data: { countAllAds: 1 } }),
+  });
+  const view = renderInStack({ client, name: 'HomeScreen', component: HomeScreen, params });
+  return { ...view, sent };
+}
+
+const adsScreenParams = async () =>
+  JSON.parse((await screen.findByTestId('route-AdsScreen')).props.children as string);
+
+afterEach(() => uiStateVar(initialUIState));
+
+test.each([
+  [7, [6, 1]],
+  [12, [6, 6]],
+  [0, []],
+])('%p main categories make pages of %p', (count, sizes) => {
+  expect(chunkPages(MAIN_CATEGORIES.slice(0, count)).map((p) => p.length)).toEqual(sizes);
+});
+
+test('the home list asks the newest ads without currency and counts them in lei', async () => {
+  const { sent } = open({ creatorId: 'u7' });
+  await flush();
+  const allAds = sent.find((s) => s.operationName === 'AllAds');
+  expect(allAds?.variables).toEqual({
+    page: 0,
+    perPage: 30,
+    sortField: 'actualizedAt',
+    sortOrder: -1,
+    inDescription: false,
+    creatorId: 'u7',
+  });
+  expect(sent.find((s) => s.operationName === 'CountAllAds')?.variables).toEqual({
+    currency: 'lei',
+    creatorId: 'u7',
+  });
+});
+
+test('a main-category card opens the ads screen with that main category alone', async () => {
+  open();
+  await flush();
+  fireEvent.press(screen.getByTestId('main-category-auto-moto'));
+  expect(await adsScreenParams()).toEqual({ mainCategoryIdentifier: 'auto-moto' });
+});
+
+describe('home search bar', () => {
+  test.each([
+    ['two blanks search for two blanks', '  ', { query: '  ' }],
+    ['an empty field opens the ads screen without a query', '', {}],
+  ])('%s', async (_, text, params) => {
+    open();
+    await flush();
+    const input = screen.getByTestId('home-search-input');
+    fireEvent.changeText(input, text);
+    fireEvent(input, 'submitEditing');
+    expect(await adsScreenParams()).toEqual(params);
+  });
+
+  test('the magnifier searches and keeps the text; the keyboard search empties it', async () => {
+    const { navigationRef } = open();
+    await flush();
+    const input = screen.getByTestId('home-search-input');
+    fireEvent.changeText(input, 'golf');
+    fireEvent.press(screen.getByTestId('home-search-button'));
+    expect(await adsScreenParams()).toEqual({ query: 'golf' });
+    act(() => navigationRef.goBack());
+    await flush();
+    const back = () => screen.getByTestId('home-search-input', { includeHiddenElements: true });
+    expect(back().props.value).toBe('golf');
+    fireEvent(back(), 'submitEditing');
+    expect(back().props.value).toBe('');
+  });
+});
+
+describe('password-reset link', () => {
+  test('opens the new-password sheet once and clears both values from the route', async () => {
+    const { navigationRef } = open({ email: 'a@b.c', reminderToken: 't0k' });
+    await flush();
+    expect(uiStateVar().activeModal).toMatchObject({
+      name: 'updatePassword',
+      params: { email: 'a@b.c', reminderToken: 't0k' },
+    });
+    expect(currentParams(navigationRef)).toEqual({});
+  });
+
+  test('with only one of the two values nothing opens', async () => {
+    const { navigationRef } = open({ email: 'a@b.c' });
+    await flush();
+    expect(uiStateVar().activeModal.name).toBe('none');
+    expect(currentParams(navigationRef)).toEqual({ email: 'a@b.c' });
+  });
+});
