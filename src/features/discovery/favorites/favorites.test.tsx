@@ -46,9 +46,11 @@ test('a toggle made before the start-up read is neither lost nor overwritten', a
   let fresh: typeof import('../../../state') | undefined;
   let done: Promise<void> | undefined;
   jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- fresh module instances */
     fresh = require('../../../state');
     // Toggled in the same tick the module starts its read.
     done = require('./asyncFavorites').addToAsyncFavorites('new');
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   await done;
   expect(fresh?.asyncFavoritesVar()).toEqual(['stored', 'new']);
