@@ -1,6 +1,6 @@
 import { startBackend, type RunningBackend } from './server';
 import { OPERATIONS, type OperationName } from './testing/documents';
-import { type Answer, codeOf, TestClient, twoColourPicture } from './testing/client';
+import { type Answer, TestClient, twoColourPicture } from './testing/client';
 
 let backend: RunningBackend;
 let api: TestClient;

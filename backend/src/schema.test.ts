@@ -22,6 +22,8 @@ const isDocument = (value: unknown): value is DocumentNode =>
 
 // Every document the app defines, found when the test runs.
 const appDocuments = documentFiles(SRC).flatMap((file) =>
+  // The files are found at run time, so they cannot be imported statically.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   Object.entries(require(file) as Record<string, unknown>)
     .filter((entry): entry is [string, DocumentNode] => isDocument(entry[1]))
     .map(([name, doc]) => [`${path.relative(SRC, file)} ${name}`, doc] as const),
