@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 
 import { appConfig, requestTimeoutMs } from '../constants/appConfig';
 import { navigate } from '../navigation/navigationService';
-import { storage } from '../state/storage';
+import { storage } from '../state';
 import { logoutWithoutRemovetoken } from './session';
 import { createTimeoutFetch } from './timeoutFetch';
 import { appendFileToForm, browserFilesLink, isExtractableFile } from './uploads';

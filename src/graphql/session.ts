@@ -1,10 +1,10 @@
-import { storage } from '../state/storage';
 import {
   accessTokenVar,
   isLoggedInVar,
   numberOfAllNewMessagesVar,
+  storage,
   userRoleVar,
-} from '../state/variables';
+} from '../state';
 import { cache } from './cache';
 
 // The root fields that belong to the signed-in user.

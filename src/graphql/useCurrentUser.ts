@@ -1,7 +1,7 @@
 import { useQuery, useReactiveVar } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { isLoggedInVar } from '../state/variables';
+import { isLoggedInVar } from '../state';
 import { CURRENT_USER } from './documents';
 import { setUserRole } from './session';
 
