@@ -1,12 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, HeaderBackButton, Icon, ProfilePicture, Text } from '../../../components';
 import { advertiserOptions } from '../../../constants';
-import type { User } from '../../../graphql';
 import { showBlockModal } from '../../../state';
 import { uiTexts } from '../../../texts';
 import { colors } from '../../../theme';
@@ -37,7 +36,7 @@ export function AdDetailsComponent(props: AdDetailsComponentProps) {
   const { ad, user } = props;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
-  const scrollY = useRef(new Animated.Value(0)).current;
+  const [scrollY] = useState(() => new Animated.Value(0));
   const topInset = Platform.OS === 'android' ? insets.top : 0;
   const stickyHeight = STICKY_HEIGHT + topInset;
 

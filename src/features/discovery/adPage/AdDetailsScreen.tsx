@@ -46,6 +46,8 @@ export function AdDetailsScreen() {
         isAdBelongsToUser={isAdBelongsToUser(advertiserId)}
         setAdStatus={setStatus}
         actualizeAd={actualizeAd}
+        // Judged at each draw; no timer redraws the rows when the day has passed.
+        // eslint-disable-next-line react-hooks/purity
         canActualize={canActualizeAt(ad.actualizedAt, Date.now())}
         deleteAd={deleteAd}
       />

@@ -1,5 +1,6 @@
 // The full ad as AdByIdentifier answers it; outside data, so every field may be missing.
 export type AdImage = {
+  __typename?: string;
   id: string;
   priority?: number | null;
   rotate: number;
@@ -7,9 +8,10 @@ export type AdImage = {
   smallUrl?: string | null;
 };
 
-export type AdAttributeValue = { key: string; value?: string | null };
+export type AdAttributeValue = { __typename?: string; key: string; value?: string | null };
 
 export type AdCategoryAttribute = {
+  __typename?: string;
   title: string;
   type?: string | null;
   possibleValues?: { dependingKey?: string | null; values?: string[] | null }[] | null;
@@ -18,6 +20,7 @@ export type AdCategoryAttribute = {
 };
 
 export type AdUser = {
+  __typename?: string;
   id: string;
   name?: string | null;
   email?: string | null;
@@ -26,6 +29,7 @@ export type AdUser = {
 };
 
 export type Ad = {
+  __typename?: string;
   id: string;
   identifier: string;
   name?: string | null;
@@ -42,17 +46,19 @@ export type Ad = {
   views?: number | null;
   images?: AdImage[] | null;
   location?: {
+    __typename?: string;
     longitude?: number | null;
     latitude?: number | null;
     name?: string | null;
     county?: string | null;
   } | null;
   category?: {
+    __typename?: string;
     id: string;
     identifier: string;
     name?: string | null;
     attributes?: AdCategoryAttribute[] | null;
-    mainCategory?: { identifier: string; name?: string | null } | null;
+    mainCategory?: { __typename?: string; identifier: string; name?: string | null } | null;
   } | null;
   attributeValues?: AdAttributeValue[] | null;
 };

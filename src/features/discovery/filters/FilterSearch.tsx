@@ -1,3 +1,5 @@
+// The form field keeps its own value; this one must follow the route or the typed text.
+// eslint-disable-next-line no-restricted-imports
 import { Pressable, TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../../components';

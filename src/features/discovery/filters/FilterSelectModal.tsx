@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Fetching, ImageComponent, Text } from '../../../components';
+import { Fetching, ImageComponent, Text, type ImageName } from '../../../components';
 import type { ModalBodyProps } from '../../../modals/types';
 import { uiTexts } from '../../../texts';
 import { colors } from '../../../theme';
@@ -65,7 +65,7 @@ export function FilterSelectModal({
       ) : null}
       {main ? (
         <View style={styles.band} testID="filter-select-band">
-          <ImageComponent name={`${main.identifier}-icon`} style={styles.bandIcon} />
+          <ImageComponent name={`${main.identifier}-icon` as ImageName} style={styles.bandIcon} />
           <Text large semiBold>
             {main.name}
           </Text>

@@ -15,7 +15,7 @@ import { attributeLabels, uiTexts } from '../../../texts';
 import { colors } from '../../../theme';
 import { navigateToAdsScreen } from '../adPage/navigateToAds';
 import type { Category } from '../display';
-import { useCategoriesByMainCategoryIdentifier } from '../home';
+import { useCategoriesByMainCategoryIdentifier } from '../home/mainCategories';
 import { CurrencyPicker } from './CurrencyPicker';
 import { FiltersContainer } from './FiltersContainer';
 import { RangeFilter } from './RangeFilter';
@@ -50,8 +50,11 @@ export function FiltersScreen() {
   const { mainCategoryIdentifier, categoryIdentifier, currency } = params;
   const filters = params.filters ?? [];
 
-  const { data } = useCategoriesByMainCategoryIdentifier(mainCategoryIdentifier ?? '');
-  const categories: Category[] = data?.findCategoriesByMainCategoryIdentifier ?? [];
+  const categoriesQuery = useCategoriesByMainCategoryIdentifier(mainCategoryIdentifier ?? '');
+  const categories: Category[] =
+    (categoriesQuery.dataState === 'complete' &&
+      categoriesQuery.data.findCategoriesByMainCategoryIdentifier) ||
+    [];
   const selectedCategory = categories.find((c) => c.identifier === categoryIdentifier);
   const mainName = categories.find((c) => c.mainCategory?.identifier === mainCategoryIdentifier)
     ?.mainCategory?.name;

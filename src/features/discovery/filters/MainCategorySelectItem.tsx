@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, ImageComponent, Text } from '../../../components';
+import { Icon, ImageComponent, Text, type ImageName } from '../../../components';
 import { colors } from '../../../theme';
 import type { SelectOption } from './types';
 
@@ -21,7 +21,7 @@ export function MainCategorySelectItem({
       onPress={onPress}
     >
       {item.value !== '' ? (
-        <ImageComponent name={`${item.value}-icon`} style={styles.icon} />
+        <ImageComponent name={`${item.value}-icon` as ImageName} style={styles.icon} />
       ) : (
         <View style={styles.icon} />
       )}

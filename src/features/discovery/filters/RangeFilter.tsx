@@ -1,4 +1,6 @@
 import { useState } from 'react';
+// The form field keeps its own value; this one must follow the route or the typed text.
+// eslint-disable-next-line no-restricted-imports
 import { TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components';

@@ -1,5 +1,4 @@
-import type { Filter } from '../display';
-import type { CategoryAttribute } from '../display';
+import type { CategoryAttribute, Filter } from '../display';
 
 export type SelectOption = { label: string; value: string };
 

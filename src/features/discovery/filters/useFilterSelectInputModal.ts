@@ -7,7 +7,10 @@ import {
   type CategoryAttribute,
   type Filter,
 } from '../display';
-import { useAllMainCategories, useCategoriesByMainCategoryIdentifier } from '../home';
+import {
+  useAllMainCategories,
+  useCategoriesByMainCategoryIdentifier,
+} from '../home/mainCategories';
 import type { FilterSelectType, SelectOption } from './types';
 
 // A new category keeps only the price range: the attribute filters belonged to the old one.
@@ -31,7 +34,7 @@ export function useFilterSelectInputModal({
   mainCategoryIdentifier,
   filters,
 }: Args) {
-  const mainCategories = useAllMainCategories();
+  const { mainCategories } = useAllMainCategories();
   const categoriesQuery = useCategoriesByMainCategoryIdentifier(
     selectType === 'category' ? (mainCategoryIdentifier ?? '') : '',
   );
@@ -44,9 +47,10 @@ export function useFilterSelectInputModal({
     records = [all, ...mainCategories.map((m) => ({ label: m.name, value: m.identifier }))];
   } else if (selectType === 'category') {
     loading = categoriesQuery.loading;
-    const categories = categoriesQuery.error
-      ? undefined
-      : categoriesQuery.data?.findCategoriesByMainCategoryIdentifier;
+    const categories =
+      categoriesQuery.error || categoriesQuery.dataState !== 'complete'
+        ? undefined
+        : categoriesQuery.data.findCategoriesByMainCategoryIdentifier;
     if (!loading && categories) {
       records = [all, ...categories.map((c) => ({ label: c.name, value: c.identifier }))];
       selectedMainCategory = categories[0]?.mainCategory ?? undefined;

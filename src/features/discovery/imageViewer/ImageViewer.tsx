@@ -6,7 +6,7 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
-  type FlatList,
+  FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -16,10 +16,11 @@ import { lockPortrait, unlockOrientation } from '../../../platform/orientation';
 import { colors } from '../../../theme';
 import type { AdImage } from '../adPage/types';
 import { imageAddresses, pageAt } from './imageOrder';
+import { loadFullScreenViewer } from './loadFullScreenViewer';
 import { SlidingDots } from './SlidingDots';
 
 // The zoom viewer is heavy and only needed after a tap: keep it out of the first bundle.
-const FullScreenViewer = lazy(() => import('./FullScreenViewer'));
+const FullScreenViewer = lazy(loadFullScreenViewer);
 
 export function ImageViewer({
   images,
@@ -30,9 +31,10 @@ export function ImageViewer({
 }) {
   const { width } = useWindowDimensions();
   const addresses = useMemo(() => imageAddresses(images), [images]);
-  const [viewerOpen, setViewerOpen] = useState(false);
+  // The page the viewer opens on while it is shown; null while hidden.
+  const [viewerIndex, setViewerIndex] = useState<number | null>(null);
   const indexRef = useRef(0);
-  const scrollX = useRef(new Animated.Value(0)).current;
+  const [scrollX] = useState(() => new Animated.Value(0));
   const listRef = useRef<FlatList<string>>(null);
 
   // Fewer pictures than before: never point past the last one.
@@ -42,12 +44,12 @@ export function ImageViewer({
 
   const openImageViewer = useCallback((index: number) => {
     indexRef.current = index;
-    setViewerOpen(true);
+    setViewerIndex(index);
     unlockOrientation();
   }, []);
 
   const closeImageViewer = useCallback(() => {
-    setViewerOpen(false);
+    setViewerIndex(null);
     lockPortrait();
   }, []);
 
@@ -60,6 +62,16 @@ export function ImageViewer({
     [addresses.length, width],
   );
 
+  // Feeds the dots and remembers the page the viewer should open on.
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const x = event.nativeEvent.contentOffset.x;
+      scrollX.setValue(x);
+      indexRef.current = pageAt(x, width, addresses.length);
+    },
+    [scrollX, width, addresses.length],
+  );
+
   if (addresses.length === 0) {
     return (
       <View style={[styles.placeholder, { height }]} testID="image-viewer-placeholder">
@@ -68,16 +80,9 @@ export function ImageViewer({
     );
   }
 
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-    useNativeDriver: false,
-    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      indexRef.current = pageAt(event.nativeEvent.contentOffset.x, width, addresses.length);
-    },
-  });
-
   return (
     <View style={{ height }} testID="image-viewer">
-      <Animated.FlatList
+      <FlatList
         ref={listRef}
         data={addresses}
         horizontal
@@ -99,11 +104,11 @@ export function ImageViewer({
         )}
       />
       <SlidingDots data={addresses} scrollX={scrollX} pageWidth={width} />
-      {viewerOpen ? (
+      {viewerIndex !== null ? (
         <Suspense fallback={null}>
           <FullScreenViewer
             addresses={addresses}
-            initialIndex={indexRef.current}
+            initialIndex={Math.min(viewerIndex, addresses.length - 1)}
             onClose={closeImageViewer}
             onPageChange={onViewerPage}
           />

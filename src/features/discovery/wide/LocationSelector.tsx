@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
+// The form field keeps its own value; this one must follow the route or the typed text.
+/* eslint-disable no-restricted-imports */
 import {
   Pressable,
   ScrollView,
@@ -6,6 +8,7 @@ import {
   TextInput as NativeTextInput,
   View,
 } from 'react-native';
+/* eslint-enable no-restricted-imports */
 
 import { Icon, Text } from '../../../components';
 import { uiTexts } from '../../../texts';

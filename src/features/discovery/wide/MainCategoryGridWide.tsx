@@ -1,6 +1,5 @@
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { useEffect } from 'react';
 
 import { ImageComponent, Text, useHover, type ImageName } from '../../../components';
 import { globalPadding, maxContentWidth } from '../../../constants';
@@ -16,7 +15,7 @@ type ItemProps = { item: MainCategory; setMainCategoryIdentifier: (identifier: s
 export function MainCategoryItemWide({ item, setMainCategoryIdentifier }: ItemProps) {
   const ref = useRef<View>(null);
   const hovered = useHover(ref);
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
 
   useEffect(() => {
     const animation = Animated.timing(scale, {

@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
+// The form field keeps its own value; this one must follow the route or the typed text.
+// eslint-disable-next-line no-restricted-imports
 import { Pressable, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
 
 import { Button, Icon, Text } from '../../../components';
@@ -25,7 +27,12 @@ export function SearchBarWide({ searchString, search, setLocation, location }: P
   const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [getCategories, { data }] = useCategoriesByAdName();
 
-  useEffect(() => setText(searchString ?? ''), [searchString]);
+  // A new outside text replaces what was typed.
+  const [seen, setSeen] = useState(searchString);
+  if (seen !== searchString) {
+    setSeen(searchString);
+    setText(searchString ?? '');
+  }
   useEffect(() => () => clearTimeout(blurTimer.current), []);
 
   const change = (next: string) => {

@@ -1,0 +1,245 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { eventually, startSuite, type SeededRole, type Suite } from '../harness';
+
+type Row = {
+  id: string;
+  identifier: string;
+  status?: string;
+  numberOfImages?: number;
+  user?: { id: string };
+};
+
+describe('filters and the ad page', () => {
+  let suite: Suite;
+  const tokens: Partial<Record<SeededRole, string>> = {};
+
+  // Straight to the backend, to find seeded ads the way the app would list them.
+  async function backend<T>(query: string, variables: object = {}, as?: SeededRole): Promise<T> {
+    let token = '';
+    if (as) token = tokens[as] ??= await suite.control.token(suite.users[as].email);
+    const res = await fetch(suite.backendUrl, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: token ? `Bearer ${token}` : '',
+      },
+      body: JSON.stringify({ query, variables }),
+    });
+    const body = (await res.json()) as { data: T; errors?: unknown };
+    assert.equal(body.errors, undefined, JSON.stringify(body.errors));
+    return body.data;
+  }
+
+  const ownAds = (as: SeededRole, status: string) =>
+    backend<{ findAdsByUser: Row[] }>(
+      'query($status:String!){findAdsByUser(page:0,perPage:30,status:$status){id identifier status numberOfImages}}',
+      { status },
+      as,
+    ).then((d) => d.findAdsByUser);
+
+  const publicAds = () =>
+    backend<{ findAllAds: Row[] }>(
+      'query{findAllAds(page:0,perPage:60,sortField:"actualizedAt",sortOrder:-1){id identifier status numberOfImages user{id}}}',
+    ).then((d) => d.findAllAds);
+
+  const lastRequest = async (operationName: string) =>
+    eventually(async () => {
+      const found = (await suite.control.requests())
+        .filter((r) => r.operationName === operationName)
+        .at(-1);
+      assert.ok(found, `no ${operationName} request`);
+      return found;
+    });
+
+  // Links open new windows on the web: record them instead.
+  async function recordOpenedWindows(page: Page) {
+    await page.addInitScript(() => {
+      (window as unknown as { __opened: string[] }).__opened = [];
+      window.open = ((url: string) => {
+        (window as unknown as { __opened: string[] }).__opened.push(String(url));
+        return null;
+      }) as typeof window.open;
+    });
+  }
+  const openedWindows = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+
+  before(async () => {
+    suite = await startSuite();
+  });
+  after(() => suite.close());
+
+  it('filters a search and hands it back to the ads screen', async () => {
+    const page = await suite.newPage({ path: '/anunturi/auto-moto' });
+    await page.getByTestId('ads-filter-button').click({ timeout: 30_000 });
+    await page.getByTestId('filters-screen').waitFor();
+    await page.getByTestId('filters-category').getByText('Auto, moto').waitFor();
+    // more digits than the backend's whole number holds are not taken
+    await page.getByTestId('range-price-min').fill('1000');
+    await page.getByTestId('range-price-max').fill('99999999999999');
+    assert.equal(await page.getByTestId('range-price-max').inputValue(), '999999999');
+    await page.getByTestId('currency-eur').click();
+    await suite.control.clearRequests();
+    await page.getByTestId('filters-apply').click();
+    await page.getByTestId('ads-filter-button').waitFor();
+    const request = await lastRequest('AllAds');
+    assert.equal(request.variables?.mainCategoryIdentifier, 'auto-moto');
+    assert.equal(request.variables?.currency, 'euro');
+    assert.deepEqual(request.variables?.filters, [
+      { type: 'range', name: 'price', from: 1000, to: 999999999 },
+    ]);
+    assert.equal(
+      await page.getByTestId('ads-not-found').count(),
+      0,
+      'the filtered search found nothing',
+    );
+    assert.deepEqual(suite.pageErrors(page), []);
+  });
+
+  it('shows an ad to a visitor with pictures, details and contact buttons, and copies the number', async () => {
+    const ad = (await publicAds()).find((a) => (a.numberOfImages ?? 0) >= 3);
+    assert.ok(ad, 'no public ad with three pictures');
+    const page = await suite.newPage({ path: `/anunt/${ad.identifier}` });
+    await recordOpenedWindows(page);
+    await page.reload();
+    await page.getByTestId('ad-name').waitFor({ timeout: 30_000 });
+    for (const id of [
+      'ad-seller',
+      'ad-message',
+      'ad-whatsapp',
+      'ad-phone',
+      'ad-chat-fab',
+      'ad-advertiser-ads',
+      'image-viewer',
+    ]) {
+      assert.equal((await page.getByTestId(id).count()) > 0, true, `${id} missing`);
+    }
+    await suite.screenshot(page, 'ad-page-visitor-phone');
+
+    await page.getByTestId('ad-whatsapp').click();
+    await page.getByTestId('ad-phone').click();
+    await page.getByTestId('phone-number-modal').waitFor();
+    await page.getByTestId('phone-copy').click();
+    await page.getByTestId('phone-copy').getByText('Copiat').waitFor();
+    await page.getByTestId('phone-call').click();
+    const opened = await openedWindows(page);
+    assert.match(opened[0] ?? '', /^https:\/\/wa\.me\/40\d{9}$/);
+    assert.match(opened[1] ?? '', /^tel:0\d{9}$/);
+    assert.deepEqual(suite.pageErrors(page), []);
+  });
+
+  it('opens the full-screen viewer at the tapped picture', async () => {
+    const ad = (await publicAds()).find((a) => (a.numberOfImages ?? 0) >= 3);
+    assert.ok(ad);
+    const page = await suite.newPage({ path: `/anunt/${ad.identifier}` });
+    const third = page.getByTestId('image-viewer-page-2');
+    await third.waitFor({ state: 'attached', timeout: 30_000 });
+    await page
+      .getByTestId('image-viewer')
+      .locator('div[style*="overflow-x"]')
+      .first()
+      .evaluate((el) => {
+        el.scrollLeft = el.clientWidth * 2;
+      });
+    await third.click();
+    await page.getByTestId('full-screen-viewer').waitFor();
+    const box = await page.getByTestId('full-screen-page-2').boundingBox();
+    assert.ok(box && Math.abs(box.x) < 2, `third picture not in view: ${JSON.stringify(box)}`);
+    await suite.screenshot(page, 'image-viewer-third');
+    await page.getByTestId('full-screen-close').click();
+    await page.getByTestId('full-screen-viewer').waitFor({ state: 'detached' });
+  });
+
+  it('gives the advertiser their rows: deactivate and activate again', async () => {
+    const [ad] = await ownAds('user', 'active');
+    assert.ok(ad, 'the seeded user has no active ad');
+    const page = await suite.newPage({ signInAs: 'user', path: `/anunt/${ad.identifier}` });
+    await page.getByTestId('ad-action-deactivate').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByTestId('ad-seller').count(), 0);
+    assert.equal(await page.getByTestId('ad-chat-fab').count(), 0);
+    await suite.screenshot(page, 'ad-page-owner-phone');
+    await page.getByTestId('ad-action-deactivate').click();
+    await page.getByTestId('ad-action-activate').waitFor();
+    assert.equal((await lastRequest('SetAdStatus')).variables?.status, 'INACTIVE');
+    await page.getByTestId('ad-action-activate').click();
+    await page.getByTestId('ad-action-deactivate').waitFor();
+    assert.equal((await lastRequest('SetAdStatus')).variables?.status, 'ACTIVE');
+  });
+
+  it('a failed status change ends the veil and keeps the real status', async () => {
+    const [ad] = await ownAds('user', 'active');
+    assert.ok(ad);
+    const page = await suite.newPage({ signInAs: 'user', path: `/anunt/${ad.identifier}` });
+    await page.getByTestId('ad-action-deactivate').waitFor({ timeout: 30_000 });
+    await suite.control.fail({ operationName: 'SetAdStatus', code: 'ad.notFound', delayMs: 300 });
+    await suite.control.clearRequests();
+    await page.getByTestId('ad-action-deactivate').click();
+    await lastRequest('SetAdStatus');
+    await eventually(async () => {
+      assert.equal(await page.getByTestId('ad-action-deactivate').count(), 1);
+      assert.equal(await page.getByTestId('ad-action-activate').count(), 0);
+    });
+  });
+
+  it('lets a moderator activate a pending ad, and shows an administrator the block button', async () => {
+    const pending = await backend<{ findPendingAds: Row[] }>(
+      'query{findPendingAds(page:0,perPage:10){id identifier status}}',
+      {},
+      'moderator',
+    ).then((d) => d.findPendingAds);
+    const [ad] = pending;
+    assert.ok(ad, 'no pending ad');
+    const moderator = await suite.newPage({
+      signInAs: 'moderator',
+      path: `/anunt/${ad.identifier}`,
+    });
+    await moderator.getByTestId('ad-action-activate').waitFor({ timeout: 30_000 });
+    assert.equal(await moderator.getByTestId('ad-block').count(), 0);
+    assert.equal(await moderator.getByTestId('ad-action-renew').count(), 0);
+    await moderator.getByTestId('ad-action-activate').click();
+    await moderator.getByTestId('ad-action-deactivate').waitFor();
+
+    const admin = await suite.newPage({
+      signInAs: 'admin',
+      path: `/anunt/${ad.identifier}`,
+      viewport: 'wide',
+    });
+    await admin.getByTestId('ad-block').waitFor({ timeout: 30_000 });
+    await admin.getByTestId('ad-action-edit').waitFor();
+    await suite.screenshot(admin, 'ad-page-admin-wide');
+  });
+
+  it('an attribute value opens a search filtered by it', async () => {
+    const ads = await publicAds();
+    let linked: { page: Page } | undefined;
+    for (const ad of ads.slice(0, 10)) {
+      const page = await suite.newPage({ path: `/anunt/${ad.identifier}` });
+      await page.getByTestId('ad-name').waitFor({ timeout: 30_000 });
+      if ((await page.locator('[data-testid^="ad-attribute-link-"]').count()) > 0) {
+        linked = { page };
+        break;
+      }
+    }
+    assert.ok(linked, 'no ad with a linked attribute value');
+    await suite.control.clearRequests();
+    await linked.page.locator('[data-testid^="ad-attribute-link-"]').first().click();
+    await linked.page.getByTestId('ads-filter-button').waitFor();
+    const request = await lastRequest('AllAds');
+    const filters = request.variables?.filters as {
+      name: string;
+      selectedAttributeValues: string[];
+    }[];
+    assert.equal(filters.length, 1);
+    assert.equal(filters[0]?.selectedAttributeValues.length, 1);
+    assert.ok(request.variables?.categoryIdentifier);
+  });
+
+  it("shows the backend's text for a missing ad", async () => {
+    const page = await suite.newPage({ path: '/anunt/nu-exista-xyz' });
+    await page.getByText('Nu există acest anunț').waitFor({ timeout: 30_000 });
+  });
+});

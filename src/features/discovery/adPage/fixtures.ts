@@ -1,0 +1,102 @@
+import type { Ad } from './types';
+
+// One ad as the backend answers AdByIdentifier.
+export function adFixture(over: Partial<Ad> = {}): Ad {
+  return {
+    __typename: 'Ad',
+    id: 'ad1',
+    identifier: 'golf-7-ad1',
+    name: 'Golf 7',
+    status: 'active',
+    user: {
+      __typename: 'User',
+      id: 'u1',
+      name: 'Ana Popescu',
+      email: 'ana@example.com',
+      phoneNumber: '0722000001',
+      profilePictureUrl: null,
+    },
+    price: 12500,
+    currency: 'euro',
+    negotiable: true,
+    advertiserType: 'physicalPerson',
+    description: 'Stare foarte bună',
+    createdAt: '2026-01-02T10:00:00.000Z',
+    updatedAt: '2026-01-02T10:00:00.000Z',
+    actualizedAt: '2026-01-03T10:00:00.000Z',
+    views: 42,
+    images: [
+      {
+        __typename: 'Image',
+        id: 'i2',
+        priority: 2,
+        rotate: 0,
+        largeUrl: 'https://img/2.jpg',
+        smallUrl: 's2',
+      },
+      {
+        __typename: 'Image',
+        id: 'i1',
+        priority: 1,
+        rotate: 0,
+        largeUrl: 'https://img/1.jpg',
+        smallUrl: 's1',
+      },
+      {
+        __typename: 'Image',
+        id: 'i3',
+        priority: 3,
+        rotate: 0,
+        largeUrl: 'https://img/3.jpg',
+        smallUrl: 's3',
+      },
+    ],
+    location: {
+      __typename: 'Location',
+      longitude: 23.6,
+      latitude: 46.7,
+      name: 'Cluj-Napoca',
+      county: 'Cluj',
+    },
+    category: {
+      __typename: 'Category',
+      id: 'c1',
+      identifier: 'autoturisme',
+      name: 'Autoturisme',
+      attributes: [
+        {
+          __typename: 'CategoryAttribute',
+          title: 'brand',
+          type: 'select',
+          possibleValues: [],
+          dependsBy: null,
+          unit: null,
+        },
+        {
+          __typename: 'CategoryAttribute',
+          title: 'km',
+          type: 'range',
+          possibleValues: [],
+          dependsBy: null,
+          unit: 'km',
+        },
+        {
+          __typename: 'CategoryAttribute',
+          title: 'ac',
+          type: 'checkbox',
+          possibleValues: [],
+          dependsBy: null,
+          unit: null,
+        },
+      ],
+      mainCategory: { __typename: 'MainCategory', identifier: 'auto-moto', name: 'Auto, moto' },
+    },
+    attributeValues: [
+      { __typename: 'AttributeValue', key: 'brand', value: 'vw' },
+      { __typename: 'AttributeValue', key: 'km', value: '120000' },
+      { __typename: 'AttributeValue', key: 'ac', value: 'da' },
+      { __typename: 'AttributeValue', key: 'other', value: 'x' },
+    ],
+    ...over,
+  };
+}
