@@ -1,6 +1,6 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme';
 import { SHEET_MAX_HEIGHT } from './sheetHeight';
@@ -27,8 +27,8 @@ export function Sheet({ children, swipeEnabled, onSwipeClose }: SheetProps) {
       keyboardBehavior={Platform.OS === 'ios' ? 'interactive' : 'extend'}
       keyboardBlurBehavior="none"
     >
-      <BottomSheetView style={styles.content} testID="modal-sheet">
-        {children}
+      <BottomSheetView style={styles.content}>
+        <View testID="modal-sheet">{children}</View>
       </BottomSheetView>
     </BottomSheet>
   );

@@ -23,7 +23,11 @@ export function UIStateComponent() {
   // A title belongs to the sheet that set it, so a sheet without one never shows another's.
   const [titled, setTitled] = useState({ name: activeModal.name, title: '' });
   const name = activeModal.name;
-  const setTitle = useMemo(() => (title: string) => setTitled({ name, title }), [name]);
+  const setTitle = useMemo(
+    () => (title: string) =>
+      setTitled((prev) => (prev.name === name && prev.title === title ? prev : { name, title })),
+    [name],
+  );
   const title = titled.name === activeModal.name ? titled.title : '';
 
   useEffect(() => {

@@ -2,18 +2,14 @@ import { Suspense, lazy, type ComponentType, type ReactElement } from 'react';
 
 import { discoveryModals } from '../features/discovery/modals';
 import type { ModalName } from '../state';
+import { importFeatureModals, type Registry } from '../navigation/featureRegistry';
 
 type Body = ComponentType<any>;
-type Registry = Partial<Record<string, Body>>;
 
 // Sheets of the other features load in the background, as their screens do.
 let others: Promise<Registry> | undefined;
 export function loadFeatureModals(): Promise<Registry> {
-  others ??= Promise.all([
-    import('../features/accounts/modals').then((m) => m.accountsModals),
-    import('../features/authoring/modals').then((m) => m.authoringModals),
-    import('../features/messaging/modals').then((m) => m.messagingModals),
-  ])
+  others ??= importFeatureModals()
     .then((records) => Object.assign({}, ...records) as Registry)
     .catch((error: unknown) => {
       // A chunk that failed to arrive is asked for again next time.
