@@ -54,19 +54,18 @@ beforeAll(async () => {
     'findAdsByUser',
   );
   f.ownAd = own[0];
-  const all = ok(await api.op('AllAds', { page: 0, perPage: 30 }), 'findAllAds') as {
-    id: string;
-    identifier: string;
-    user: { id: string };
-  }[];
-  const foreign =
-    all.find((a) => a.user.id === f.sellerId) ?? all.find((a) => a.user.id !== f.userId);
-  f.foreignAd = foreign!;
   f.pendingAd = ok(await api.op('PendingAds', {}, t.moderator), 'findPendingAds')[0];
-  f.conversationId = ok(
+  // The ad of a seeded conversation in which the user is the buyer.
+  const conversations = ok(
     await api.op('AllConversationsOfUser', {}, t.user),
     'findAllConversationsOfUser',
-  )[0].id;
+  );
+  const asBuyer = conversations.find((c: { buyer: { id: string } }) => c.buyer.id === f.userId);
+  f.conversationId = asBuyer.id;
+  f.foreignAd = ok(
+    await api.op('AdByIdentifier', { identifier: asBuyer.adIdentifier }),
+    'findAdByIdentifier',
+  );
   f.categoryId = ok(
     await api.op('CategoriesByMainCategoryIdentifier', { identifier: 'timp-liber-si-sport' }),
     'findCategoriesByMainCategoryIdentifier',

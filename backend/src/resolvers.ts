@@ -163,9 +163,10 @@ function validEmail(email: string): string {
   return trimmed;
 }
 
-function validPassword(password: string, min: number): string {
+// Sign-in passwords count without white space; a new password after a reset counts every character.
+function validPassword(password: string, min: number, countBlanks = false): string {
   if (!password) throw coded('validator.passwordEmpty', 'The password is empty');
-  if (password.replace(/\s/g, '').length < min)
+  if ((countBlanks ? password : password.replace(/\s/g, '')).length < min)
     throw coded('validator.passwordToShort', 'The password is too short');
   return password;
 }
@@ -646,7 +647,7 @@ const Mutation: Record<string, Resolver> = {
     ) {
       throw coded('user.unauthorized', 'The reset link is not valid');
     }
-    user.passwordHash = hashPassword(validPassword(args.password, 8));
+    user.passwordHash = hashPassword(validPassword(args.password, 8, true));
     ctx.state.resetTokens.delete(user.id);
     return true;
   },

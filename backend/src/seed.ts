@@ -106,6 +106,7 @@ export async function seed(settings: Settings, clock: Clock, adCount: number): P
   // Ads go mostly to the seeded advertisers, and a steady share to the seeded accounts.
   const owners = [...seeded.filter((u) => u.role === 'user'), ...advertisers];
   const reasons = ['sold', 'sold elsewhere', 'other'];
+  const ownedCount = new Map<string, number>();
   for (let i = 0; i < adCount; i += 1) {
     const category = categories[i % categories.length] as CategoryRec;
     const template = CATEGORIES[category.mainCategory.identifier]?.find(
@@ -123,7 +124,12 @@ export async function seed(settings: Settings, clock: Clock, adCount: number): P
     const renewed =
       i % 5 === 0 ? new Date(Math.min(now, createdAt.getTime() + DAY * 3)) : createdAt;
     let status: AdStatus = 'active';
-    if (i % 13 === 5) status = 'pending';
+    const owned = (ownedCount.get(owner.id) ?? 0) + 1;
+    ownedCount.set(owner.id, owned);
+    // Every seeded account owns ads of each status, whatever the number of ads.
+    if (seeded.includes(owner) && owned % 5 === 2) status = 'pending';
+    else if (seeded.includes(owner) && owned % 5 === 3) status = 'inactive';
+    else if (i % 13 === 5) status = 'pending';
     else if (i % 17 === 6) status = 'inactive';
     else if (i % 19 === 7) status = 'deleted';
     const locality = state.localities[(i * 7) % state.localities.length];
@@ -185,6 +191,13 @@ export async function seed(settings: Settings, clock: Clock, adCount: number): P
   }
 
   seedConversations(state, seeded, now);
+  const [first] = seeded;
+  if (first) {
+    first.favorites = [...state.ads.values()]
+      .filter((a) => a.status === 'active' && a.userId !== first.id)
+      .slice(0, 3)
+      .map((a) => a.id);
+  }
 
   for (const doc of LEGAL_DOCUMENTS) {
     state.legalDocuments.set(doc.identifier, { id: state.nextId('d'), ...doc });
