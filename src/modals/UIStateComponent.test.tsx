@@ -18,7 +18,7 @@ import { UIStateComponent } from './UIStateComponent';
 
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
 
 const mockMounts: string[] = [];

@@ -3,6 +3,7 @@ import { useReactiveVar } from '@apollo/client/react';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomIcon, Icon, Text, type IconName } from '../components';
 import { ROLES } from '../constants';
@@ -69,8 +70,12 @@ export function useSecondTab(): 'PendingAds' | 'Favorites' {
     : 'Favorites';
 }
 
+// The bar's own height, grown by the buttons' spacing so that labels are not cut off.
+const BAR_HEIGHT = 49 + 2 * itemPadding;
+
 export function BottomTabNavigator() {
   const second = useSecondTab();
+  const { bottom } = useSafeAreaInsets();
 
   useEffect(() => {
     // Once, for whoever is signed in when the tabs first appear; sign-in registers by itself.
@@ -86,7 +91,7 @@ export function BottomTabNavigator() {
         headerShown: false,
         tabBarShowLabel: true,
         tabBarLabelPosition: 'below-icon',
-        tabBarStyle: styles.bar,
+        tabBarStyle: [styles.bar, { height: BAR_HEIGHT + bottom }],
         tabBarItemStyle: styles.item,
       }}
     >

@@ -2,21 +2,17 @@ import { Suspense, lazy, type ComponentType } from 'react';
 
 import { Fetching } from '../components';
 import { discoveryScreens } from '../features/discovery/screens';
+import { importFeatureScreens, type Registry } from './featureRegistry';
 import { NotFoundScreen } from './NotFoundScreen';
 
 type ScreenComponent = ComponentType<any>;
-type Registry = Partial<Record<string, ScreenComponent>>;
 
 // The first screen comes from discovery, which loads with the program. The other features'
 // screens load in the background once the navigation is set up, so the first screen's code
 // stays small.
 let others: Promise<Registry> | undefined;
 export function loadFeatureScreens(): Promise<Registry> {
-  others ??= Promise.all([
-    import('../features/accounts/screens').then((m) => m.accountsScreens),
-    import('../features/authoring/screens').then((m) => m.authoringScreens),
-    import('../features/messaging/screens').then((m) => m.messagingScreens),
-  ])
+  others ??= importFeatureScreens()
     .then((records) => Object.assign({}, ...records) as Registry)
     .catch((error: unknown) => {
       // A chunk that failed to arrive is asked for again next time.

@@ -1,0 +1,14 @@
+import { accountsModals } from '../features/accounts/modals';
+import { accountsScreens } from '../features/accounts/screens';
+import { authoringModals } from '../features/authoring/modals';
+import { authoringScreens } from '../features/authoring/screens';
+import { messagingModals } from '../features/messaging/modals';
+import { messagingScreens } from '../features/messaging/screens';
+import type { Registry } from './featureRegistry';
+
+// Jest runs without dynamic import: tests hand over the same records, already loaded.
+export const importFeatureScreens = (): Promise<Registry[]> =>
+  Promise.resolve([accountsScreens, authoringScreens, messagingScreens]);
+
+export const importFeatureModals = (): Promise<Registry[]> =>
+  Promise.resolve([accountsModals, authoringModals, messagingModals]);

@@ -1,0 +1,275 @@
+import { makeVar } from '@apollo/client';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { isLoggedInVar, numberOfAllNewMessagesVar } from '../state';
+import { navigate, navigationRef, setParams } from './navigationService';
+import { RootNavigator } from './RootNavigator';
+
+jest.mock('../features/discovery/screens', () => {
+  const { stubScreens } = jest.requireActual('./testStubs');
+  return {
+    discoveryScreens: stubScreens(
+      'HomeScreen',
+      'AdsScreen',
+      'FavoritesScreen',
+      'FiltersScreen',
+      'AdDetailsScreen',
+    ),
+  };
+});
+jest.mock('../features/accounts/screens', () => {
+  const { stubScreens } = jest.requireActual('./testStubs');
+  return {
+    accountsScreens: stubScreens(
+      'ProfileScreen',
+      'UpdateProfileScreen',
+      'AdminScreen',
+      'MyAdsScreen',
+      'PendingAdsScreen',
+      'LegalDocumentScreen',
+    ),
+  };
+});
+jest.mock('../features/authoring/screens', () => {
+  const { stubScreens } = jest.requireActual('./testStubs');
+  return {
+    authoringScreens: stubScreens('CreateAdScreen', 'UpdateAdScreen', 'MediaSelectionScreen'),
+  };
+});
+jest.mock('../features/messaging/screens', () => ({ messagingScreens: {} }));
+jest.mock('./featureRegistry', () => jest.requireActual('./featureRegistryForTests'));
+
+const mockRole = makeVar<string | undefined>(undefined);
+jest.mock('../graphql', () => ({
+  useCurrentUser: () => {
+    const { useReactiveVar } = jest.requireActual('@apollo/client/react');
+    const role = useReactiveVar(mockRole);
+    return { data: role ? { currentUser: { role } } : undefined };
+  },
+}));
+
+const mockRegister = jest.fn(() => Promise.resolve());
+jest.mock('../notifications/pushNotifications', () => ({
+  __esModule: true,
+  default: { registerForPushNotifications: () => mockRegister() },
+}));
+
+async function renderNavigators() {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <RootNavigator />
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('screen-HomeScreen');
+}
+
+// The focused branch, from the root down, as route names.
+function focusedPath(): string[] {
+  const out: string[] = [];
+  let state: NavigationState | undefined = navigationRef.getRootState();
+  while (state) {
+    const route: NavigationState['routes'][number] | undefined = state.routes[state.index];
+    if (!route) break;
+    out.push(route.name);
+    state = route.state as NavigationState | undefined;
+  }
+  return out;
+}
+const rootRoutes = () => navigationRef.getRootState()!.routes.map((r) => r.name);
+const stackOf = (tab: string) => {
+  const main = navigationRef.getRootState()!.routes.find((r) => r.name === 'Main');
+  const tabRoute = (main?.state as NavigationState | undefined)?.routes.find((r) => r.name === tab);
+  return ((tabRoute?.state as NavigationState | undefined)?.routes ?? []).map((r) => [
+    r.name,
+    r.params,
+  ]);
+};
+
+const go = async (target: string, params?: object) => {
+  await act(async () => navigate(target, params));
+};
+
+beforeEach(() => {
+  isLoggedInVar(false);
+  mockRole(undefined);
+  numberOfAllNewMessagesVar(0);
+  mockRegister.mockClear();
+});
+
+describe('the addressing rule', () => {
+  test('applying filters twice leaves one tab area, with the ads screen returned to', async () => {
+    await renderNavigators();
+    const applyFilters = (query: string) =>
+      go('Main', { screen: 'Home', params: { screen: 'AdsScreen', params: { query } } });
+    await go('FiltersScreen', {});
+    await applyFilters('a');
+    await go('FiltersScreen', {});
+    await applyFilters('b');
+    expect(rootRoutes()).toEqual(['Main']);
+    expect(stackOf('Home')).toEqual([
+      ['HomeScreen', undefined],
+      ['AdsScreen', { query: 'b' }],
+    ]);
+  });
+
+  test('a name that no navigator has changes nothing', async () => {
+    await renderNavigators();
+    await go('AdDetailsScreen', { identifier: 'x' });
+    const before = navigationRef.getRootState();
+    await go('BlockedUsersScreen');
+    await go('PendingAds');
+    expect(navigationRef.getRootState()).toEqual(before);
+  });
+
+  test('a tab screen is reached by its plain name from the root stack before its tab was shown', async () => {
+    await renderNavigators();
+    await go('AdDetailsScreen', { identifier: 'x' });
+    await go('ProfileScreen', {});
+    expect(focusedPath()).toEqual(['Main', 'Profile', 'ProfileScreen']);
+    expect(rootRoutes()).toEqual(['Main']);
+    expect(screen.getByTestId('screen-ProfileScreen')).toBeTruthy();
+  });
+
+  test('a deeper tab screen opens with the stack’s first screen beneath it', async () => {
+    await renderNavigators();
+    await go('AdminScreen');
+    expect(stackOf('Profile').map(([n]) => n)).toEqual(['ProfileScreen', 'AdminScreen']);
+  });
+
+  test('the home screen after a refused session returns home from anywhere', async () => {
+    await renderNavigators();
+    await go('AdsScreen', { query: 'q' });
+    await go('AdDetailsScreen', { identifier: 'x' });
+    await go('HomeScreen', {});
+    expect(focusedPath()).toEqual(['Main', 'Home', 'HomeScreen']);
+    expect(rootRoutes()).toEqual(['Main']);
+    expect(stackOf('Home').map(([n]) => n)).toEqual(['HomeScreen']);
+  });
+
+  test('the update form is returned to per ad, with the new parameters replacing the old', async () => {
+    await renderNavigators();
+    await go('UpdateAdScreen', { identifier: 'a', note: 'old' });
+    await go('MediaSelectionScreen', { previousScreen: 'UpdateAdScreen' });
+    await go('UpdateAdScreen', { identifier: 'a', images: ['p'] });
+    expect(rootRoutes()).toEqual(['Main', 'UpdateAdScreen']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ identifier: 'a', images: ['p'] });
+    await go('UpdateAdScreen', { identifier: 'b' });
+    expect(rootRoutes()).toEqual(['Main', 'UpdateAdScreen', 'UpdateAdScreen']);
+  });
+
+  test('the legal document opens in the stack that asks for it', async () => {
+    await renderNavigators();
+    await go('ProfileScreen');
+    await act(async () => {
+      navigationRef.dispatch({
+        type: 'NAVIGATE',
+        payload: { name: 'LegalDocumentScreen', params: { identifier: 'privacyPolicy' } },
+      });
+    });
+    expect(focusedPath()).toEqual(['Main', 'Profile', 'LegalDocumentScreen']);
+    await go('HomeScreen');
+    await go('LegalDocumentScreen', { identifier: 'termsAndConditions' });
+    expect(focusedPath()).toEqual(['LegalDocumentScreen']);
+  });
+
+  test('setParams merges into the focused route', async () => {
+    await renderNavigators();
+    await go('FiltersScreen', { query: 'a', filters: [] });
+    await act(async () => setParams({ filters: [{ name: 'x' }] }));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      query: 'a',
+      filters: [{ name: 'x' }],
+    });
+  });
+
+  test('requests before the container exists are dropped', () => {
+    expect(() => {
+      navigate('ProfileScreen');
+      setParams({ a: 1 });
+    }).not.toThrow();
+  });
+});
+
+describe('the tab area', () => {
+  test.each<[boolean, string | undefined, string]>([
+    [true, 'moderator', 'tab-pending-ads'],
+    [true, 'admin', 'tab-pending-ads'],
+    [true, 'user', 'tab-favorites'],
+    [true, undefined, 'tab-favorites'],
+    // A role left over from a signed-out user keeps no moderation tab.
+    [false, 'admin', 'tab-favorites'],
+  ])('signed in %p with role %p shows %s second', async (signedIn, role, tab) => {
+    isLoggedInVar(signedIn);
+    mockRole(role);
+    await renderNavigators();
+    expect(screen.getByTestId(tab)).toBeTruthy();
+    const other = tab === 'tab-favorites' ? 'tab-pending-ads' : 'tab-favorites';
+    expect(screen.queryByTestId(other)).toBeNull();
+  });
+
+  test('the moderation tab appears when the role arrives and the pending tab is reached by name', async () => {
+    isLoggedInVar(true);
+    await renderNavigators();
+    expect(screen.getByTestId('tab-favorites')).toBeTruthy();
+    await act(async () => mockRole('moderator'));
+    expect(screen.getByTestId('tab-pending-ads')).toBeTruthy();
+    await go('PendingAds');
+    expect(focusedPath()).toEqual(['Main', 'PendingAds', 'PendingAdsScreen']);
+  });
+
+  test('the chat badge shows its count only above 0', async () => {
+    await renderNavigators();
+    const chatBadges = () =>
+      within(screen.getByTestId('tab-chat')).queryAllByTestId('custom-icon-badge');
+    expect(chatBadges()).toHaveLength(0);
+    await act(async () => numberOfAllNewMessagesVar(3));
+    expect(chatBadges().length).toBeGreaterThan(0);
+    expect(within(chatBadges()[0]!).getByText('3')).toBeTruthy();
+    await act(async () => numberOfAllNewMessagesVar(0));
+    expect(chatBadges()).toHaveLength(0);
+  });
+
+  test.each([
+    [true, 1],
+    [false, 0],
+  ])('signed in %p at first mount registers for push %p times', async (signedIn, times) => {
+    isLoggedInVar(signedIn);
+    await renderNavigators();
+    await act(async () => isLoggedInVar(true));
+    expect(mockRegister).toHaveBeenCalledTimes(times);
+  });
+});
+
+describe('the profile stack', () => {
+  test('the edit link follows the sign-in state and opens the profile editor', async () => {
+    isLoggedInVar(true);
+    await renderNavigators();
+    await go('ProfileScreen');
+    fireEvent.press(screen.getByTestId('profile-edit-link'));
+    expect(focusedPath()).toEqual(['Main', 'Profile', 'UpdateProfileScreen']);
+    await go('ProfileScreen');
+    await act(async () => isLoggedInVar(false));
+    expect(screen.queryByTestId('profile-edit-link')).toBeNull();
+  });
+
+  test('the legal document’s back returns to the profile, also when it was opened first', async () => {
+    await renderNavigators();
+    await go('Main', {
+      screen: 'Profile',
+      params: { screen: 'LegalDocumentScreen', params: { identifier: 'privacyPolicy' } },
+    });
+    await screen.findByTestId('screen-LegalDocumentScreen');
+    const backs = screen.getAllByTestId('header-back');
+    fireEvent.press(backs[backs.length - 1]!);
+    expect(focusedPath()).toEqual(['Main', 'Profile', 'ProfileScreen']);
+  });
+});
+
+test('a route whose screen is not registered shows the not-found screen, whose link goes home', async () => {
+  await renderNavigators();
+  await go('ConversationScreenById', { conversationId: 'c1' });
+  expect(await screen.findByTestId('not-found-screen')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('not-found-go-home'));
+  expect(focusedPath()).toEqual(['Main', 'Home', 'HomeScreen']);
+});
