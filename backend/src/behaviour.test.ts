@@ -28,6 +28,18 @@ const count = async (vars: Record<string, unknown>): Promise<number> =>
   (await api.op('CountAllAds', vars)).data?.countAllAds;
 
 describe('search', () => {
+  test('the number of seeded ads is the number listed, with pending and inactive ones besides', async () => {
+    expect(await count({})).toBe(300);
+    expect(await list({})).toHaveLength(300);
+    const moderator = await api.token('moderator@example.com');
+    expect((await api.op('PendingAds', {}, moderator)).data?.findPendingAds.length).toBeGreaterThan(
+      0,
+    );
+    expect(
+      (await api.op('AdsByUser', { status: 'inactive' }, user)).data?.findAdsByUser.length,
+    ).toBeGreaterThan(0);
+  });
+
   test.each<[string, Record<string, unknown>, (ad: Listed) => boolean]>([
     ['free text without diacritics', { queryString: 'vila' }, (ad) => /vilă/i.test(ad.name)],
     ['a main category', { mainCategoryIdentifier: 'auto-moto' }, () => true],

@@ -107,12 +107,15 @@ export async function seed(settings: Settings, clock: Clock, adCount: number): P
   const owners = [...seeded.filter((u) => u.role === 'user'), ...advertisers];
   const reasons = ['sold', 'sold elsewhere', 'other'];
   const ownedCount = new Map<string, number>();
-  for (let i = 0; i < adCount; i += 1) {
+  // adCount is the number of listed (active) ads; pending, inactive and deleted ones come on top.
+  const expectedTotal = Math.ceil(adCount * 1.3) + 1;
+  let listed = 0;
+  for (let i = 0; listed < adCount; i += 1) {
     const category = categories[i % categories.length] as CategoryRec;
     const template = CATEGORIES[category.mainCategory.identifier]?.find(
       (c) => c.identifier === category.identifier,
     );
-    if (!template) continue;
+    if (!template) throw new Error(`no template for category ${category.identifier}`);
     const owner =
       owners[i % 7 === 0 ? i % 3 : 3 + (i % (owners.length - 3))] ?? (owners[0] as UserRec);
     const name = `${pick(template.titles)} ${pick(DETAILS)}`;
@@ -120,7 +123,7 @@ export async function seed(settings: Settings, clock: Clock, adCount: number): P
     const [lo, hi] = template.price;
     const lei = Math.round(lo + random() * (hi - lo));
     const price = currency === 'euro' ? Math.max(1, Math.round(lei / settings.eurToLei)) : lei;
-    const createdAt = new Date(now - ((i + 1) * HISTORY_MS) / (adCount + 1));
+    const createdAt = new Date(now - ((i + 1) * HISTORY_MS) / expectedTotal);
     const renewed =
       i % 5 === 0 ? new Date(Math.min(now, createdAt.getTime() + DAY * 3)) : createdAt;
     let status: AdStatus = 'active';
@@ -188,6 +191,7 @@ export async function seed(settings: Settings, clock: Clock, adCount: number): P
     }
     ad.attributeValues = ad.attributeValues.filter((v) => v.value !== '');
     state.ads.set(id, ad);
+    if (status === 'active') listed += 1;
   }
 
   seedConversations(state, seeded, now);
