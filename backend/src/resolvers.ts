@@ -155,6 +155,21 @@ function socialSignIn(
   );
 }
 
+// The fake identity provider vouches for an identity by its token; its address is the subject.
+function providerSignIn(
+  state: State,
+  loginType: LoginType,
+  identity: { email: string; name: string } | undefined,
+  name = '',
+) {
+  if (!identity) throw coded('user.unauthorized', 'The identity was refused');
+  return socialSignIn(state, loginType, {
+    providerId: identity.email,
+    email: identity.email,
+    name: name || identity.name,
+  });
+}
+
 function validEmail(email: string): string {
   const trimmed = email.trim();
   if (!trimmed) throw coded('validator.emailEmpty', 'The e-mail address is empty');
@@ -575,41 +590,28 @@ const Mutation: Record<string, Resolver> = {
     return session(ctx.state, user);
   },
 
-  loginGoogle: (_p, args, ctx) => {
-    const identity = ctx.state.settings.identityProvider.google.find(
-      (g) => g.idToken === args.idToken,
-    );
-    if (!identity) throw coded('user.unauthorized', 'The identity token was refused');
-    return socialSignIn(ctx.state, 'google', {
-      providerId: identity.idToken,
-      email: identity.email,
-      name: identity.name,
-    });
-  },
+  loginGoogle: (_p, args, ctx) =>
+    providerSignIn(
+      ctx.state,
+      'google',
+      ctx.state.settings.identityProvider.google.find((g) => g.idToken === args.idToken),
+    ),
 
-  loginFacebook: (_p, args, ctx) => {
-    const identity = ctx.state.settings.identityProvider.facebook.find(
-      (f) => f.accessToken === args.accessToken,
-    );
-    if (!identity) throw coded('user.unauthorized', 'The identity token was refused');
-    return socialSignIn(ctx.state, 'facebook', {
-      providerId: identity.accessToken,
-      email: identity.email,
-      name: identity.name,
-    });
-  },
+  loginFacebook: (_p, args, ctx) =>
+    providerSignIn(
+      ctx.state,
+      'facebook',
+      ctx.state.settings.identityProvider.facebook.find((f) => f.accessToken === args.accessToken),
+    ),
 
-  loginApple: (_p, args, ctx) => {
-    const identity = ctx.state.settings.identityProvider.apple.find(
-      (a) => a.appleUserId === args.appleUserId,
-    );
-    if (!identity) throw coded('user.unauthorized', 'The identity was refused');
-    return socialSignIn(ctx.state, 'apple', {
-      providerId: identity.appleUserId,
-      email: identity.email,
-      name: String(args.name).trim() || identity.name,
-    });
-  },
+  // The app sends no signed token for Apple, so only the provider's known ids are taken.
+  loginApple: (_p, args, ctx) =>
+    providerSignIn(
+      ctx.state,
+      'apple',
+      ctx.state.settings.identityProvider.apple.find((a) => a.appleUserId === args.appleUserId),
+      String(args.name).trim(),
+    ),
 
   createUser: (_p, args, ctx) => {
     const email = validEmail(args.email);
