@@ -1,7 +1,7 @@
 // `npm run bench`: the web build measured side by side with its stack's floor, built in the same run.
 // Prints the budget table and writes bench/results/latest.json.
 import { spawn } from 'node:child_process';
-import { existsSync, promises as fs, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, promises as fs, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { ensureChromium } from '../scripts/ensure-chromium.mjs';
@@ -256,6 +256,22 @@ for (const cpu of [1, 4]) {
         ? verdict(ratio(own, floorCard) <= BUDGET.throttledRatio, !unmeasured(own, floorCard))
         : null,
   });
+  const list = (pick) =>
+    m(app, cpu, (r) => (r.firstListRequest && r.splashGone !== null ? pick(r) : null));
+  add({
+    section: `cold load, median of ${LOADS}, ${cpu}x CPU`,
+    name: "the app's first AllAds asked, after the splash closed",
+    unit: 'ms',
+    app: list((r) => r.firstListRequest.startedAt - r.splashGone),
+    floor: null,
+  });
+  add({
+    section: `cold load, median of ${LOADS}, ${cpu}x CPU`,
+    name: "the app's first AllAds answered, after the splash closed",
+    unit: 'ms',
+    app: list((r) => r.firstListRequest.finishedAt - r.splashGone),
+    floor: null,
+  });
 }
 
 const s4 = { app: app.scroll[4], floor: floor.scroll[4] };
@@ -410,14 +426,22 @@ if (firstLoad) {
         APP_CLIENT_URL: `http://${host}`,
       });
       const jsDir = path.join(mapsDir, '_expo/static/js/web');
-      const built = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+      const built = readdirSync(jsDir)
+        .filter((f) => f.endsWith('.js'))
+        .map((f) => ({ file: path.join(jsDir, f), size: statSync(path.join(jsDir, f)).size }));
       const stem = (f) => path.basename(f).replace(/-[0-9a-f]{16,}\.js$/, '');
-      const loaded = new Set(
-        firstLoad.transfer.files
-          .filter((f) => f.kind === 'js')
-          .map((f) => stem(new URL(f.url).pathname)),
-      );
-      const files = built.filter((f) => loaded.has(stem(f))).map((f) => path.join(jsDir, f));
+      // Hashes differ between the two exports: a file is known by its name and its size, which
+      // only the source-map comment changes.
+      const files = firstLoad.transfer.files
+        .filter((f) => f.kind === 'js')
+        .map((f) => {
+          const pathname = new URL(f.url).pathname;
+          const size = statSync(path.join(app.dir, pathname)).size;
+          const same = built.filter((b) => stem(b.file) === stem(pathname));
+          same.sort((a, b) => Math.abs(a.size - size - 140) - Math.abs(b.size - size - 140));
+          return same[0]?.file;
+        })
+        .filter(Boolean);
       analysis = await composition(files);
     } catch (error) {
       analysis = { error: String(error.message ?? error) };

@@ -133,6 +133,18 @@ function transferBefore(requests, wallTime) {
   return { totals, files, inFlightBytes };
 }
 
+// When the first page of the list was asked for and answered, from navigation start.
+function firstListRequest(requests, timeOrigin) {
+  for (const r of requests.values()) {
+    if (r.method !== 'POST' || !r.postData?.includes('"AllAds"')) continue;
+    return {
+      startedAt: r.startedAt - timeOrigin,
+      finishedAt: r.finishedAt === null ? null : r.finishedAt - timeOrigin,
+    };
+  }
+  return null;
+}
+
 async function newPhonePage(browser, { cpu, cardSelector, splashSelector }) {
   const context = await browser.newContext({
     viewport: PHONE,
@@ -193,7 +205,13 @@ export async function coldLoad(
       };
     });
     const transfer = transferBefore(requests, marks.timeOrigin + marks.firstCard);
-    return { ok: true, ...marks, transfer, errors };
+    return {
+      ok: true,
+      ...marks,
+      firstListRequest: firstListRequest(requests, marks.timeOrigin),
+      transfer,
+      errors,
+    };
   } finally {
     await context.close();
   }
