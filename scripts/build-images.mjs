@@ -89,12 +89,12 @@ function mark(x, y, size, fill, hole) {
   </g>`;
 }
 
-function logo(fill, hole) {
+function logo(fill, hole, dotFill = fill) {
   // Three dots beside the tag stand for a list of ads; no lettering, so both editions share it.
   const dots = [0, 1, 2]
     .map(
       (i) =>
-        `<rect x="${120 + i * 70}" y="38" width="54" height="24" rx="12" fill="${fill}" fill-opacity="${1 - i * 0.25}"/>`,
+        `<rect x="${120 + i * 70}" y="38" width="54" height="24" rx="12" fill="${dotFill}" fill-opacity="${1 - i * 0.25}"/>`,
     )
     .join('');
   return svg(340, 100, `${mark(0, 0, 100, fill, hole)}${dots}`);
@@ -160,7 +160,8 @@ const outputs = [
   ['splashRo.png', splash()],
   ['splash.png', splash()],
   ['others/png/placeholderImage.png', placeholder()],
-  ['others/png/whiteLogoRo.png', logo('#ffffff', BRAND)],
+  // The home header is light, so the header logo is drawn in the brand colour with dark dots.
+  ['others/png/whiteLogoRo.png', logo(BRAND, '#ffffff', '#1C1C1C')],
   ['others/png/logoRo.png', logo(BRAND, '#ffffff')],
   ['others/png/googleIcon.png', googleMark()],
   ['others/png/mailbox.ro.png', mailbox()],
