@@ -341,6 +341,55 @@ describe('ads of the signed-in user', () => {
     expect((await list({})).some((a) => a.id === pending.id)).toBe(true);
   });
 
+  test("a moderator edits a user's ad, keeping its pictures and adding one of their own", async () => {
+    const moderator = await api.token('moderator@example.com');
+    const own = (await api.op('AdsByUser', { status: 'active' }, user)).data?.findAdsByUser[0];
+    const full = (
+      await api.op(
+        'PrepareAdForUpdate',
+        { accessToken: moderator, identifier: own.identifier },
+        moderator,
+      )
+    ).data?.prepareAdForUpdate;
+    const added = (
+      await api.upload('UploadImage', {}, 'image', await twoColourPicture(), moderator)
+    ).data?.uploadImage;
+    const images = [...full.images, added].map((i: { id: string; rotate: number }, k: number) => ({
+      id: i.id,
+      rotate: i.rotate,
+      priority: k + 1,
+      url: '',
+    }));
+    const update = {
+      id: full.id,
+      name: full.name,
+      price: full.price,
+      currency: full.currency,
+      negotiable: full.negotiable,
+      advertiserType: full.advertiserType,
+      description: full.description,
+      images,
+      location: {
+        name: full.location.name,
+        county: full.location.county,
+        longitude: full.location.longitude,
+        latitude: full.location.latitude,
+      },
+      categoryId: full.category.id,
+      attributeValues: full.attributeValues.map((v: { key: string; value: string }) => ({
+        ...v,
+        type: '',
+      })),
+    };
+    const answer = await api.op('UpdateAd', update, moderator);
+    // Edits by the staff keep the ad listed; the owner's own edits send it back to the queue.
+    expect(answer.data?.updateAd).toMatchObject({
+      status: 'active',
+      numberOfImages: images.length,
+    });
+    expect((await api.op('UpdateAd', update, user)).data?.updateAd.status).toBe('pending');
+  });
+
   test('the statistics cover the whole seeded year', async () => {
     const admin = await api.token('admin@example.com');
     const year = (

@@ -205,7 +205,8 @@ interface AdFields {
 }
 
 // Checks the fields of a created or edited ad and makes the wanted rotations of its pictures.
-async function adFields(ctx: Ctx, args: AdFields, allowed: Set<string>, owner: UserRec) {
+// Pictures may be the ad's own or uploaded by one of the uploaders (the owner, or the staff member editing).
+async function adFields(ctx: Ctx, args: AdFields, allowed: Set<string>, uploaders: string[]) {
   const { state } = ctx;
   if (!args.name.trim()) throw coded('validator.adNameError', 'The title is empty');
   if (!Number.isFinite(args.price) || args.price < 0)
@@ -219,7 +220,7 @@ async function adFields(ctx: Ctx, args: AdFields, allowed: Set<string>, owner: U
   const images = await Promise.all(
     inputs.map(async (input, index) => {
       const picture = state.images.pictures.get(input.id);
-      if (!picture || (!allowed.has(input.id) && picture.ownerId !== owner.id)) {
+      if (!picture || (!allowed.has(input.id) && !uploaders.includes(picture.ownerId ?? ''))) {
         throw coded('image.notFound', 'Unknown picture');
       }
       const rotate = input.rotate ?? 0;
@@ -428,7 +429,7 @@ const Query: Record<string, Resolver> = {
   findPendingAds: (_p, args, ctx) => {
     requireRole(ctx, ['moderator', 'admin']);
     const pending = [...ctx.state.ads.values()]
-      .filter((a) => a.status === 'pending')
+      .filter((a) => a.status === 'pending' && !ctx.state.users.get(a.userId)?.blocked)
       .sort((a, b) => a.createdAt.getTime() - b.createdAt.getTime());
     const list =
       args.page == null && args.perPage == null ? pending : page(pending, args.page, args.perPage);
@@ -720,7 +721,7 @@ const Mutation: Record<string, Resolver> = {
     );
     if (recent.length >= ADS_PER_HOUR)
       throw coded('ad.creationLimitReached', 'At most 10 ads an hour');
-    const fields = await adFields(ctx, args as AdFields, new Set(), user);
+    const fields = await adFields(ctx, args as AdFields, new Set(), [user.id]);
     const id = state.nextId('a');
     const now = state.now();
     const ad: AdRec = {
@@ -744,12 +745,11 @@ const Mutation: Record<string, Resolver> = {
     const user = requireUser(ctx);
     const ad = liveAd(ctx.state, args.id);
     if (!canManage(user, ad)) throw coded('user.unauthorized', 'Access denied');
-    const owner = ctx.state.users.get(ad.userId) ?? user;
     const fields = await adFields(
       ctx,
       args as AdFields,
       new Set(ad.images.map((i) => i.pictureId)),
-      owner,
+      [ad.userId, user.id],
     );
     Object.assign(ad, fields);
     ad.updatedAt = ctx.state.now();
