@@ -1,0 +1,93 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, View } from 'react-native';
+
+import { hideSplashScreen } from '../platform/splashScreen';
+import { AnimatedAppLoader } from './AnimatedAppLoader';
+import { AnimatedSplashScreen, SPLASH_PICTURE_TIMEOUT_MS } from './AnimatedSplashScreen';
+import { cacheResourcesAsync } from './cacheResources';
+
+jest.mock('../platform/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('./cacheResources', () => ({ cacheResourcesAsync: jest.fn() }));
+const mockDownload = jest.fn();
+jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ downloadAsync: mockDownload }) } }));
+
+const hideMock = hideSplashScreen as jest.Mock;
+const cacheMock = cacheResourcesAsync as jest.Mock;
+
+// A promise settled by the test, to hold a step of the road open.
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<void>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const child = <View testID="app-screens" />;
+const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+const flush = () => act(async () => undefined);
+
+// The test renderer finishes native-driven animations at once; run them on the JS clock instead.
+const realTiming = Animated.timing;
+jest
+  .spyOn(Animated, 'timing')
+  .mockImplementation((value, config) => realTiming(value, { ...config, useNativeDriver: false }));
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  hideMock.mockClear();
+  cacheMock.mockClear();
+  hideMock.mockResolvedValue(undefined);
+  cacheMock.mockResolvedValue(undefined);
+});
+afterEach(() => jest.useRealTimers());
+
+test('the screens mount only after the fonts and the 1500 ms closing animation', async () => {
+  const fonts = deferred();
+  cacheMock.mockReturnValue(fonts.promise);
+  render(<AnimatedSplashScreen image={1}>{child}</AnimatedSplashScreen>);
+  expect(screen.getByText('M A R U N A')).toBeTruthy();
+  fireEvent(screen.UNSAFE_getByType(Animated.Image), 'loadEnd');
+  await flush();
+  expect(hideMock).toHaveBeenCalledTimes(1);
+  expect(hideMock.mock.invocationCallOrder[0]!).toBeLessThan(
+    cacheMock.mock.invocationCallOrder[0]!,
+  );
+  await advance(3000);
+  expect(screen.queryByTestId('app-screens')).toBeNull();
+  await act(async () => fonts.resolve());
+  await advance(1400);
+  expect(screen.queryByTestId('app-screens')).toBeNull();
+  await advance(200);
+  expect(screen.getByTestId('app-screens')).toBeTruthy();
+  expect(screen.queryByTestId('animated-splash')).toBeNull();
+});
+
+test('a failed hide skips the caching and still mounts the screens', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  hideMock.mockRejectedValue(new Error('no splash'));
+  render(<AnimatedSplashScreen image={1}>{child}</AnimatedSplashScreen>);
+  fireEvent(screen.UNSAFE_getByType(Animated.Image), 'loadEnd');
+  await flush();
+  await advance(1600);
+  expect(cacheMock).not.toHaveBeenCalled();
+  expect(error).toHaveBeenCalled();
+  expect(screen.getByTestId('app-screens')).toBeTruthy();
+  error.mockRestore();
+});
+
+test('a picture that never ends loading lets the program go on after the timeout', async () => {
+  render(<AnimatedSplashScreen image={1}>{child}</AnimatedSplashScreen>);
+  await advance(SPLASH_PICTURE_TIMEOUT_MS - 1);
+  expect(hideMock).not.toHaveBeenCalled();
+  await advance(1);
+  await advance(1600);
+  expect(hideMock).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('app-screens')).toBeTruthy();
+});
+
+test('the loader draws nothing until the picture is on the device, or its time is up', async () => {
+  mockDownload.mockReturnValue(new Promise(() => undefined));
+  render(<AnimatedAppLoader image={1}>{child}</AnimatedAppLoader>);
+  expect(screen.queryByTestId('animated-splash')).toBeNull();
+  await advance(SPLASH_PICTURE_TIMEOUT_MS);
+  expect(screen.getByTestId('animated-splash')).toBeTruthy();
+});
