@@ -138,13 +138,12 @@ describe('filters and the ad page', () => {
     const page = await suite.newPage({ path: `/anunt/${ad.identifier}` });
     const third = page.getByTestId('image-viewer-page-2');
     await third.waitFor({ state: 'attached', timeout: 30_000 });
-    await page
-      .getByTestId('image-viewer')
-      .locator('div[style*="overflow-x"]')
-      .first()
-      .evaluate((el) => {
-        el.scrollLeft = el.clientWidth * 2;
-      });
+    // swipe the pager to the third page, as a finger would
+    await third.evaluate((el) => {
+      let pager = el.parentElement;
+      while (pager && pager.scrollWidth <= pager.clientWidth) pager = pager.parentElement;
+      if (pager) pager.scrollLeft = pager.clientWidth * 2;
+    });
     await third.click();
     await page.getByTestId('full-screen-viewer').waitFor();
     const box = await page.getByTestId('full-screen-page-2').boundingBox();

@@ -35,7 +35,8 @@ export function AdDetailsScreen() {
     [adId, advertiserId],
   );
 
-  if (loading || userLoading) return <Fetching />;
+  // The refetch of the current user after a renewal must not blank the page.
+  if (loading || (userLoading && !user)) return <Fetching />;
   if (error || !ad) return <NotFoundScreen text={getErrorMessage(error)} />;
 
   return (

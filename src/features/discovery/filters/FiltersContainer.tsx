@@ -33,19 +33,10 @@ export function FiltersContainer({
               unit={attribute.unit}
             />
           );
-        } else if (attribute.type === 'multiSelect') {
+        } else if (attribute.type === 'multiSelect' || attribute.type === 'select') {
+          const Widget = attribute.type === 'select' ? SelectFilter : MultiSelectFilter;
           widget = (
-            <MultiSelectFilter
-              elements={getElements(attribute, filters)}
-              filters={filters}
-              title={attribute.title}
-              label={label}
-              attribute={attribute}
-            />
-          );
-        } else if (attribute.type === 'select') {
-          widget = (
-            <SelectFilter
+            <Widget
               elements={getElements(attribute, filters)}
               filters={filters}
               title={attribute.title}

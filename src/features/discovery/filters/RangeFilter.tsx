@@ -50,28 +50,22 @@ export function RangeFilter({ title, filters, label, unit }: Props) {
     <View style={styles.box}>
       {labelLine ? <Text style={styles.label}>{labelLine}</Text> : null}
       <View style={styles.row}>
-        <NativeTextInput
-          testID={`range-${title}-min`}
-          style={styles.field}
-          value={min}
-          placeholder={uiTexts.min}
-          placeholderTextColor="#969696b3"
-          keyboardType="number-pad"
-          inputMode="numeric"
-          maxLength={MAX_RANGE_DIGITS}
-          onChangeText={(text) => change(rangeDigits(text), max)}
-        />
-        <NativeTextInput
-          testID={`range-${title}-max`}
-          style={styles.field}
-          value={max}
-          placeholder={uiTexts.max}
-          placeholderTextColor="#969696b3"
-          keyboardType="number-pad"
-          inputMode="numeric"
-          maxLength={MAX_RANGE_DIGITS}
-          onChangeText={(text) => change(min, rangeDigits(text))}
-        />
+        {(['min', 'max'] as const).map((bound) => (
+          <NativeTextInput
+            key={bound}
+            testID={`range-${title}-${bound}`}
+            style={styles.field}
+            value={bound === 'min' ? min : max}
+            placeholder={uiTexts[bound]}
+            placeholderTextColor="#969696b3"
+            keyboardType="number-pad"
+            inputMode="numeric"
+            maxLength={MAX_RANGE_DIGITS}
+            onChangeText={(text) =>
+              bound === 'min' ? change(rangeDigits(text), max) : change(min, rangeDigits(text))
+            }
+          />
+        ))}
       </View>
     </View>
   );
