@@ -11,7 +11,8 @@ jest.mock('../platform/network', () => ({ isConnected: jest.fn() }));
 jest.mock('../platform/updates', () => ({ restartApp: jest.fn(() => Promise.resolve()) }));
 const mockSubscribe = jest.fn();
 jest.mock('../notifications/pushNotifications', () => ({
-  useSubscribeToNotifications: () => mockSubscribe(),
+  __esModule: true,
+  default: { useSubscribeToNotifications: () => mockSubscribe() },
 }));
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useSubscribeToNotifications } from '../notifications/pushNotifications';
+import pushNotifications from '../notifications/pushNotifications';
 import { isBotUser } from './isBotUser';
 import { useCheckNetworkConnection } from './useCheckNetworkConnection';
 
@@ -13,7 +13,7 @@ export function BotProductionContainer({ children }: Props) {
 
 export function UserProductionContainer({ children }: Props) {
   useCheckNetworkConnection();
-  useSubscribeToNotifications();
+  pushNotifications.useSubscribeToNotifications();
   return <>{children}</>;
 }
 
@@ -27,6 +27,6 @@ export function ProductionContainer({ children }: Props) {
 
 export function DevelopmentContainer({ children }: Props) {
   useCheckNetworkConnection();
-  useSubscribeToNotifications();
+  pushNotifications.useSubscribeToNotifications();
   return <>{children}</>;
 }

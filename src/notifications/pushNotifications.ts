@@ -111,4 +111,3 @@ const pushNotifications = {
 };
 
 export default pushNotifications;
-export { useSubscribeToNotifications };
