@@ -119,7 +119,7 @@ export const huUiTexts: Record<UiTextId, string> = {
   userAccountDeleted: 'A fiókodat töröltük',
   userMutedNote: 'Letiltott beszélgetés',
   userMutedError: 'A két felhasználó közötti beszélgetés le van tiltva!',
-  searchCategory: 'a kategóriában: ',
+  searchCategory: 'kategória: ',
   adNotFound: 'Nincs találat a keresésedre',
   adNotFoundShort: 'Nincs találat',
   changeSearchParameters: 'Próbálj más szűrőket, hogy több találatot kapj',
