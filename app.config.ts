@@ -31,6 +31,22 @@ const appConfig = {
   requestTimeoutMs: env('APP_REQUEST_TIMEOUT_MS'),
 };
 
+// Over-the-air updates run only signed: without a certificate the program never fetches any.
+const updatesUrl = env('APP_UPDATES_URL');
+const updatesCertificate = env('APP_UPDATES_CODE_SIGNING_CERTIFICATE');
+const updates: ExpoConfig['updates'] =
+  updatesUrl && updatesCertificate
+    ? {
+        enabled: true,
+        url: updatesUrl,
+        codeSigningCertificate: updatesCertificate,
+        codeSigningMetadata: {
+          keyid: env('APP_UPDATES_CODE_SIGNING_KEY_ID') ?? 'main',
+          alg: 'rsa-v1_5-sha256',
+        },
+      }
+    : { enabled: false };
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const name = appConfig.targetLanguage === 'HU' ? 'Torvela' : 'Maruna';
   return {
@@ -45,6 +61,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: appConfig.bundleIdentifier ? { bundleIdentifier: appConfig.bundleIdentifier } : {},
     android: appConfig.bundleIdentifier ? { package: appConfig.bundleIdentifier } : {},
     web: { bundler: 'metro', output: 'single', name },
+    updates,
     extra: { appConfig },
   };
 };
