@@ -5,7 +5,12 @@ const { FileStore } = require('metro-cache');
 const config = getDefaultConfig(__dirname);
 
 // Our own cache folder: the shared temp-folder cache can leak another project's app config.
-config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
+// The build scripts give each build configuration a folder of its own.
+config.cacheStores = [
+  new FileStore({
+    root: process.env.METRO_CACHE_DIR || path.join(__dirname, '.metro-cache', 'dev'),
+  }),
+];
 
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },

@@ -1,6 +1,6 @@
 // `npm run e2e`: one web build per run against one local backend on a free port, then every browser test file, serially.
 import { spawn } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { ensureChromium } from '../scripts/ensure-chromium.mjs';
@@ -27,13 +27,16 @@ const backendUrl = backend.url;
 const editions = ['RO'];
 if (files.some((f) => /edition:\s*'HU'/.test(readFileSync(f, 'utf8')))) editions.push('HU');
 
+// A folder of this run's own, so that runs side by side never share a build.
+const buildRoot = path.join(root, 'e2e/.build', `run-${process.pid}`);
 const servers = [];
 const env = { ...process.env, CHROMIUM_PATH: chromiumPath, E2E_BACKEND_URL: backendUrl };
 let code = 1;
 try {
   for (const edition of editions) {
-    const outDir = path.join(root, 'e2e/.build', edition);
+    const outDir = path.join(buildRoot, edition);
     console.log(`Building the ${edition} web app against ${backendUrl}…`);
+    // The backend's port is new each run, so this build's Metro cache is of no use afterwards.
     await buildWeb(
       outDir,
       {
@@ -41,7 +44,7 @@ try {
         APP_TARGET_LANGUAGE: edition,
         APP_CLIENT_URL: 'http://127.0.0.1',
       },
-      { quiet: true },
+      { quiet: true, cacheDir: path.join(buildRoot, `metro-cache-${edition}`) },
     );
     const server = await serveStatic(outDir, { host });
     servers.push(server);
@@ -58,5 +61,6 @@ try {
 } finally {
   await Promise.all(servers.map((s) => s.close()));
   await backend.stop();
+  if (!process.env.E2E_KEEP_BUILD) rmSync(buildRoot, { recursive: true, force: true });
 }
 process.exit(code);

@@ -13,7 +13,11 @@ describe('the web build', () => {
   it('loads, shows its first screen and talks to the backend with an authorization header', async () => {
     await suite.control.clearRequests();
     const page = await suite.newPage();
-    await page.getByTestId('home-screen').first().waitFor({ timeout: 30_000 });
+    await page
+      .getByTestId('home-search-input')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 30_000 });
     await suite.screenshot(page, 'smoke-phone');
     const requests = await eventually(async () => {
       const log = await suite.control.requests();
@@ -27,7 +31,11 @@ describe('the web build', () => {
   it('sends the planted token as a bearer token', async () => {
     await suite.control.clearRequests();
     const page = await suite.newPage({ signInAs: 'user', viewport: 'wide' });
-    await page.getByTestId('home-screen').first().waitFor({ timeout: 30_000 });
+    await page
+      .getByTestId('home-search-input')
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: 30_000 });
     await eventually(async () => {
       const log = await suite.control.requests();
       assert.ok(log.some((r) => /^Bearer \S+$/.test(r.authorization ?? '')));

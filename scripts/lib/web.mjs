@@ -1,5 +1,6 @@
 // Shared by `npm start`, the browser tests and the benchmark: build the web app and serve it.
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { createReadStream, existsSync, promises as fs, statSync } from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
@@ -55,12 +56,25 @@ export function run(cmd, args, opts = {}) {
   });
 }
 
+// Metro's cache keeps transformed modules with the app configuration inlined, so each configuration
+// (and each app.config.ts) gets a cache folder of its own; builds of one configuration stay warm.
+export async function metroCacheDir(appEnv = {}) {
+  const configSource = await fs.readFile(path.join(root, 'app.config.ts'), 'utf8');
+  const key = createHash('sha256')
+    .update(JSON.stringify(Object.entries(appEnv).sort()))
+    .update(configSource)
+    .digest('hex')
+    .slice(0, 16);
+  return path.join(root, '.metro-cache', key);
+}
+
 // Exports the web build into outDir. appEnv holds the APP_* build-time configuration.
-export async function buildWeb(outDir, appEnv = {}, { quiet = false } = {}) {
+export async function buildWeb(outDir, appEnv = {}, { quiet = false, cacheDir } = {}) {
   const startedAt = Date.now();
   const env = {
     ...process.env,
     ...appEnv,
+    METRO_CACHE_DIR: cacheDir ?? (await metroCacheDir(appEnv)),
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
@@ -68,7 +82,7 @@ export async function buildWeb(outDir, appEnv = {}, { quiet = false } = {}) {
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     NODE_ENV: 'production',
   };
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     env,
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
   });
@@ -104,13 +118,14 @@ const TYPES = {
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map']);
 
 // A static server for a single-page app: unknown paths answer index.html, text is gzipped as a CDN would.
-export function serveStatic(dir, { host = '127.0.0.1', port = 0 } = {}) {
+export function serveStatic(folder, { host = '127.0.0.1', port = 0 } = {}) {
+  const dir = path.resolve(folder);
   const gzipCache = new Map();
   const server = http.createServer(async (req, res) => {
     try {
       const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
       let file = path.normalize(path.join(dir, urlPath));
-      if (!file.startsWith(path.resolve(dir))) {
+      if (file !== dir && !file.startsWith(dir + path.sep)) {
         res.writeHead(403).end();
         return;
       }
