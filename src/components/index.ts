@@ -22,7 +22,7 @@ export { RadioRowComponent, type RadioRowComponentProps } from './primitives/Rad
 export { useHover, useFocus } from './primitives/useHover';
 
 // Form fields
-export { TextInput, type TextInputProps } from './forms/TextInput';
+export { TextInput, PLACEHOLDER_TEXT_COLOR, type TextInputProps } from './forms/TextInput';
 export { useTextInput, type TextInputHandle } from './forms/useTextInput';
 export { CheckboxInput, type CheckboxInputProps } from './forms/CheckboxInput';
 export { useCheckboxInput, type CheckboxInputHandle } from './forms/useCheckboxInput';

@@ -4,12 +4,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { uiStateVar } from '../../state';
+import { uiTexts } from '../../texts';
 import { colors } from '../../theme';
 import { defaultProfilePicture } from '../images/registry';
 import { Badge } from './Badge';
 import { Button } from './Button';
 import { CustomIcon } from './CustomIcon';
 import { HeaderBackButton } from './HeaderBackButton';
+import { NotLoggedInComponent } from './NotLoggedInComponent';
 import { ProfilePicture } from './ProfilePicture';
 import { RadioRowComponent } from './RadioRowComponent';
 
@@ -167,5 +170,15 @@ describe('RadioRowComponent', () => {
     expect(styleOf('r-mark')).toMatchObject({ borderWidth: 6, borderColor: colors.primaryColor });
     fireEvent.press(screen.getByText('Cele mai noi'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('NotLoggedInComponent', () => {
+  it('opens the sign-in sheet with no parameters', () => {
+    render(<NotLoggedInComponent />);
+    expect(screen.getByText(uiTexts.notLoggedIn)).toBeTruthy();
+    expect(screen.getByText(uiTexts.pleaseLogin)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('not-logged-in-login'));
+    expect(uiStateVar().activeModal).toMatchObject({ name: 'login', params: {} });
   });
 });
