@@ -117,6 +117,11 @@ describe('TextInput', () => {
     expect(onChangeText).not.toHaveBeenCalled();
   });
 
+  it('leaves the line count to a multi-line field', () => {
+    setup({ multiline: true, ...({ numberOfLines: 4 } as object) });
+    expect(screen.getByTestId('field').props.numberOfLines).toBeUndefined();
+  });
+
   it('draws the border in the error colour while an error shows', () => {
     const { type, call, rowBorder } = setup({ errorMessage: atLeastThree });
     expect(rowBorder().borderColor).toBe(colors.greyColor);

@@ -59,7 +59,8 @@ export function TextInput({
           onChangeText={onChangeText}
           secureTextEntry={isHidden}
           style={styles.input}
-          numberOfLines={1}
+          // Android shows exactly this many lines, which would squeeze a multi-line field to one.
+          numberOfLines={inputProps.multiline ? undefined : 1}
         />
         {secureTextEntry ? (
           <Pressable
