@@ -96,6 +96,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     fontSize: 15,
     color: colors.blackColor,
+    // The row's border shows the focus; no browser ring on top of it.
+    outlineWidth: 0,
   },
   eye: {
     height: '100%',
