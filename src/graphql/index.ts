@@ -9,3 +9,4 @@ export type { User } from './types';
 export { RequestTimeoutError } from './timeoutFetch';
 export { isUploadFileRecord } from './uploads';
 export type { UploadFileRecord } from './uploads';
+export type { AttributeValueInput, ImageInput, LocationInput } from '../state/types';

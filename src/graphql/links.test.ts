@@ -94,6 +94,12 @@ describe('errorLink', () => {
     expect(isLoggedInVar()).toBe(false);
   });
 
+  test("a backend error's message reaches the caller word for word", async () => {
+    const message = 'The conversation between these users is blocked!';
+    const { link } = recorder({ errors: [{ message }], data: null });
+    await expect(run(errorLink.concat(link))).rejects.toThrow(new Error(message));
+  });
+
   test.each([
     ['another GraphQL error', { errors: [{ message: 'Forbidden' }], data: null }],
     ['a transport failure', undefined],
