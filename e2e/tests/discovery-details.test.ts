@@ -83,6 +83,7 @@ describe('filters and the ad page', () => {
     await page.getByTestId('range-price-max').fill('99999999999999');
     assert.equal(await page.getByTestId('range-price-max').inputValue(), '999999999');
     await page.getByTestId('currency-eur').click();
+    await suite.screenshot(page, 'filters-phone');
     await suite.control.clearRequests();
     await page.getByTestId('filters-apply').click();
     await page.getByTestId('ads-filter-button').waitFor();

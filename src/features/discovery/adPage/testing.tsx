@@ -77,6 +77,12 @@ export const RECORDED_ROUTES = [
 
 const Stack = createStackNavigator();
 
+// A phone window without notches.
+export const PHONE_METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
 export function renderScreen({
   client,
   name,
@@ -90,12 +96,7 @@ export function renderScreen({
 }) {
   const navigationRef = createNavigationContainerRef<ParamListBase>();
   const ui: ReactElement = (
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <ApolloProvider client={client}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName={name}>

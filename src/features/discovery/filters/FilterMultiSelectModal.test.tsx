@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { PHONE_METRICS } from '../adPage/testing';
 import { FilterMultiSelectModal } from './FilterMultiSelectModal';
 import type { SelectOption } from './types';
 
@@ -10,12 +11,7 @@ function open(selectedElements: SelectOption[]) {
   const setSelectedElements = jest.fn();
   const hideModal = jest.fn();
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <FilterMultiSelectModal
         title="T"
         elements={elements}

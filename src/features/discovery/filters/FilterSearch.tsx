@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
     borderColor: colors.greyColor,
     borderRadius: 6,
   },
-  field: { flex: 1, height: '100%', fontSize: 15 },
+  field: { flex: 1, minWidth: 0, height: '100%', fontSize: 15 },
 });

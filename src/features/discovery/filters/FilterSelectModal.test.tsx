@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setParams } from '../../../navigation/navigationService';
 import { hideModal, uiStateVar } from '../../../state';
 import { uiTexts } from '../../../texts';
-import { scriptedClient } from '../adPage/testing';
+import { PHONE_METRICS, scriptedClient } from '../adPage/testing';
 import type { Category, Filter } from '../display';
 import { FilterSelectModal } from './FilterSelectModal';
 import type { FilterSelectModalParams } from './types';
@@ -48,12 +48,7 @@ function open(params: FilterSelectModalParams, failCategories = false) {
   });
   const setTitle = jest.fn();
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <ApolloProvider client={client}>
         <FilterSelectModal {...params} setTitle={setTitle} hideModal={hideModal} />
       </ApolloProvider>

@@ -77,6 +77,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10 },
   field: {
     flex: 1,
+    // web text fields have an intrinsic width; let the row share the space
+    minWidth: 0,
     height: 46,
     borderWidth: 1,
     borderRadius: 6,

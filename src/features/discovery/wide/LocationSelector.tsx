@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.whiteColor,
     borderRadius: 6,
   },
-  input: { flex: 1, height: '100%' },
+  input: { flex: 1, minWidth: 0, height: '100%' },
   list: { maxHeight: 500 },
   row: { paddingHorizontal: 15, paddingVertical: 12 },
   line: { borderBottomWidth: 1, borderBottomColor: colors.greyColor },
