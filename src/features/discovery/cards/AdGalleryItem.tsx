@@ -27,7 +27,9 @@ export function AdGalleryItem({ item, user, hideAdToFavorite }: CardProps) {
           <View style={styles.shrink}>
             <CardTitle item={item} lines={2} big />
           </View>
-          <CardPrice item={item} size="large" />
+          <View style={styles.price}>
+            <CardPrice item={item} size="large" />
+          </View>
         </View>
         <View style={styles.bottom}>
           <CardPlaceAndDate item={item} />
@@ -51,7 +53,8 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', top: 15, left: 15 },
   body: { padding: 8 },
   top: { flexDirection: 'row', justifyContent: 'space-between', gap: 25 },
-  shrink: { flexShrink: 1 },
+  shrink: { flex: 1 },
+  price: { flexShrink: 0 },
   bottom: {
     marginTop: 8,
     flexDirection: 'row',

@@ -40,7 +40,10 @@ export function HomeComponent({ mainCategories, creatorId }: HomeComponentProps)
     navigation.setOptions({
       headerTitle: () => <HomeComponentHeader search={(q) => search(q)} />,
       headerTitleAlign: 'left',
+      // The title area spans the whole header: the empty side areas take no room.
       headerTitleContainerStyle: { flex: 1, marginHorizontal: 0, maxWidth: '100%' },
+      headerLeftContainerStyle: { flexGrow: 0, flexBasis: 'auto' },
+      headerRightContainerStyle: { flexGrow: 0, flexBasis: 'auto' },
       headerStyle: { borderBottomWidth: 1, borderBottomColor: colors.greyColor },
     });
     // Set once: the header keeps its own search text for as long as it lives.

@@ -112,8 +112,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     rowGap: 10,
   },
-  card: { width: '46%', maxWidth: 300, borderRadius: 10, overflow: 'hidden' },
-  cardImage: { width: '100%', height: undefined, aspectRatio: 1.45 },
+  card: { width: '46%', maxWidth: 300, aspectRatio: 1.45, borderRadius: 10, overflow: 'hidden' },
+  cardImage: { width: '100%', height: '100%' },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingTop: 10 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.blackColor },
 });
