@@ -76,6 +76,9 @@ export function createTypePolicies(wide: boolean): TypePolicies {
           : mergedAdPages,
         findAdsByUser: ownAdsByStatus,
         findPendingAds: { keyArgs: false, merge: (_existing, incoming) => incoming },
+        // The sign-in token travels as a variable of these two; it must not key what is stored.
+        findAdByIdentifier: { keyArgs: ['identifier'] },
+        prepareAdForUpdate: { keyArgs: ['identifier'] },
       },
     },
   };
