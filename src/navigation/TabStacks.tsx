@@ -22,53 +22,27 @@ export function HomeNavigator() {
   );
 }
 
-export function PendingAdsNavigator() {
-  return (
-    <Stack.Navigator screenOptions={tabStackHeader} UNSTABLE_router={stackRouterOverride}>
-      <Stack.Screen
-        name="PendingAdsScreen"
-        component={screenFor('PendingAdsScreen')}
-        options={{ headerTitle: uiTexts.pending }}
-      />
-    </Stack.Navigator>
-  );
+// The tabs whose stack holds one screen under a fixed title.
+function singleScreenNavigator(screen: string, title: string) {
+  function SingleScreenNavigator() {
+    return (
+      <Stack.Navigator screenOptions={tabStackHeader} UNSTABLE_router={stackRouterOverride}>
+        <Stack.Screen
+          name={screen}
+          component={screenFor(screen)}
+          options={{ headerTitle: title }}
+        />
+      </Stack.Navigator>
+    );
+  }
+  SingleScreenNavigator.displayName = `${screen}Navigator`;
+  return SingleScreenNavigator;
 }
 
-export function FavoritesNavigator() {
-  return (
-    <Stack.Navigator screenOptions={tabStackHeader} UNSTABLE_router={stackRouterOverride}>
-      <Stack.Screen
-        name="FavoritesScreen"
-        component={screenFor('FavoritesScreen')}
-        options={{ headerTitle: uiTexts.favorites }}
-      />
-    </Stack.Navigator>
-  );
-}
-
-export function CreateAdNavigator() {
-  return (
-    <Stack.Navigator screenOptions={tabStackHeader} UNSTABLE_router={stackRouterOverride}>
-      <Stack.Screen
-        name="CreateAdScreen"
-        component={screenFor('CreateAdScreen')}
-        options={{ headerTitle: uiTexts.newAd }}
-      />
-    </Stack.Navigator>
-  );
-}
-
-export function ChatNavigator() {
-  return (
-    <Stack.Navigator screenOptions={tabStackHeader} UNSTABLE_router={stackRouterOverride}>
-      <Stack.Screen
-        name="ConversationsListScreen"
-        component={screenFor('ConversationsListScreen')}
-        options={{ headerTitle: uiTexts.chat }}
-      />
-    </Stack.Navigator>
-  );
-}
+export const PendingAdsNavigator = singleScreenNavigator('PendingAdsScreen', uiTexts.pending);
+export const FavoritesNavigator = singleScreenNavigator('FavoritesScreen', uiTexts.favorites);
+export const CreateAdNavigator = singleScreenNavigator('CreateAdScreen', uiTexts.newAd);
+export const ChatNavigator = singleScreenNavigator('ConversationsListScreen', uiTexts.chat);
 
 // Subscribes by itself, so the link comes and goes with the sign-in state.
 export function ProfileEditLink() {
