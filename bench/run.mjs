@@ -1,14 +1,14 @@
 // `npm run bench`: the web build measured side by side with its stack's floor, built in the same run.
 // Prints the budget table and writes bench/results/latest.json.
 import { spawn } from 'node:child_process';
-import { existsSync, promises as fs, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, promises as fs, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { ensureChromium } from '../scripts/ensure-chromium.mjs';
 import { freePort, root, serveStatic, startBackendProcess } from '../scripts/lib/web.mjs';
 import { coldLoad, launch, scrollRun } from './lib/browser.mjs';
-import { composition } from './lib/bundle.mjs';
-import { buildApp, buildAppWithMaps, buildFloor, workDir } from './lib/build.mjs';
+import { buildApp, buildFloor, floorProject, workDir } from './lib/build.mjs';
+import { breakdown, renderBreakdown } from './lib/breakdown.mjs';
 import { KB, median, ratio, renderTable, verdict } from './lib/report.mjs';
 
 const host = '127.0.0.1';
@@ -45,6 +45,14 @@ const startedAt = Date.now();
 const say = (msg) => console.log(`· ${msg} (${Math.round((Date.now() - startedAt) / 1000)} s)`);
 const notes = [];
 
+function appEnvFor(backendUrl) {
+  return {
+    APP_BACKEND_URL: backendUrl ?? `http://${host}:9/graphql`,
+    APP_TARGET_LANGUAGE: 'RO',
+    APP_CLIENT_URL: `http://${host}`,
+  };
+}
+
 function runCacheBench() {
   return new Promise((resolve) => {
     const child = spawn(path.join(root, 'node_modules/.bin/tsx'), ['bench/cache/run.ts'], {
@@ -76,6 +84,7 @@ let browser = null;
 const servers = [];
 let cache = null;
 let analysis = null;
+let appEnv = appEnvFor(null);
 
 try {
   const chromiumPath = ensureChromium();
@@ -86,11 +95,7 @@ try {
   } else {
     notes.push('backend/src/main.ts is missing: no ads to list, so no card can show');
   }
-  const appEnv = {
-    APP_BACKEND_URL: backend?.url ?? `http://${host}:9/graphql`,
-    APP_TARGET_LANGUAGE: 'RO',
-    APP_CLIENT_URL: `http://${host}`,
-  };
+  appEnv = appEnvFor(backend?.url);
 
   // One build at a time: the machine is shared.
   for (const [target, build] of [
@@ -412,41 +417,24 @@ if (!cache?.results) {
 
 // What the first screen loads, for finding the cause of a failing size line.
 const firstLoad = app.loads[1][0];
-if (firstLoad) {
-  const sizeFails = lines.some(
-    (l) => l.section.startsWith('transfer') && l.verdict === 'FAIL' && l.app !== null,
+const floorLoad = floor.loads[1][0];
+const sizeFails = lines.some(
+  (l) => l.section.startsWith('transfer') && l.verdict === 'FAIL' && l.app !== null,
+);
+if (
+  firstLoad &&
+  ((sizeFails && process.env.BENCH_ANALYSE !== '0') || process.env.BENCH_ANALYSE === '1')
+) {
+  say('building both again with source maps to tell what their JavaScript holds');
+  analysis = await breakdown(
+    [
+      { name: 'app', projectRoot: root, servedDir: app.dir, load: firstLoad },
+      { name: 'floor', projectRoot: floorProject, servedDir: floor.dir, load: floorLoad },
+    ]
+      .filter((t) => t.load)
+      .map((t) => ({ ...t, mapsDir: path.join(workDir, `${t.name}-maps`) })),
+    appEnv,
   );
-  if ((sizeFails && process.env.BENCH_ANALYSE !== '0') || process.env.BENCH_ANALYSE === '1') {
-    say('building the app again with source maps to tell what its JavaScript holds');
-    const mapsDir = path.join(workDir, 'app-maps');
-    try {
-      await buildAppWithMaps(mapsDir, {
-        APP_BACKEND_URL: `http://${host}:9/graphql`,
-        APP_TARGET_LANGUAGE: 'RO',
-        APP_CLIENT_URL: `http://${host}`,
-      });
-      const jsDir = path.join(mapsDir, '_expo/static/js/web');
-      const built = readdirSync(jsDir)
-        .filter((f) => f.endsWith('.js'))
-        .map((f) => ({ file: path.join(jsDir, f), size: statSync(path.join(jsDir, f)).size }));
-      const stem = (f) => path.basename(f).replace(/-[0-9a-f]{16,}\.js$/, '');
-      // Hashes differ between the two exports: a file is known by its name and its size, which
-      // only the source-map comment changes.
-      const files = firstLoad.transfer.files
-        .filter((f) => f.kind === 'js')
-        .map((f) => {
-          const pathname = new URL(f.url).pathname;
-          const size = statSync(path.join(app.dir, pathname)).size;
-          const same = built.filter((b) => stem(b.file) === stem(pathname));
-          same.sort((a, b) => Math.abs(a.size - size - 140) - Math.abs(b.size - size - 140));
-          return same[0]?.file;
-        })
-        .filter(Boolean);
-      analysis = await composition(files);
-    } catch (error) {
-      analysis = { error: String(error.message ?? error) };
-    }
-  }
 }
 
 const table = renderTable(lines);
@@ -461,16 +449,7 @@ if (firstLoad) {
     console.log(`  ${(f.bytes / KB).toFixed(1).padStart(8)} KB  ${new URL(f.url).pathname}`);
   }
 }
-if (analysis?.groups) {
-  console.log(
-    `\nThe app's first-screen JavaScript (${analysis.files.join(', ')}; ${(analysis.gzipBytes / KB).toFixed(1)} KB gzip), largest parts:`,
-  );
-  for (const g of analysis.groups.slice(0, 25)) {
-    console.log(`  ${(g.gzipEstimate / KB).toFixed(1).padStart(8)} KB  ${g.name}`);
-  }
-} else if (analysis?.error) {
-  console.log(`\nThe JavaScript could not be broken down: ${analysis.error}`);
-}
+if (analysis) console.log(`\n${renderBreakdown(analysis)}`);
 for (const t of Object.values(targets)) if (t.error) notes.push(`${t.name}: ${t.error}`);
 if (cache?.replacedModules?.length) {
   notes.push(`cache: modules replaced to load in Node: ${cache.replacedModules.join(', ')}`);

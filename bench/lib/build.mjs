@@ -38,6 +38,6 @@ export async function buildApp(outDir, appEnv) {
 
 export const buildFloor = (outDir, appEnv) => exportProject(floorProject, outDir, appEnv);
 
-// The app once more with source maps, only to tell which modules the first screen's JavaScript holds.
-export const buildAppWithMaps = (outDir, appEnv) =>
-  exportProject(root, outDir, appEnv, ['--source-maps']);
+// A build once more with source maps, only to tell which modules the first screen's JavaScript holds.
+export const buildWithMaps = (projectRoot, outDir, appEnv) =>
+  exportProject(projectRoot, outDir, appEnv, ['--source-maps']);

@@ -44,14 +44,20 @@ export function groupOf(source) {
   return clean.split('/').slice(-2).join('/');
 }
 
+// Splits generated code into the pieces each source produced (null: no source).
 export function attribute(code, map) {
-  const bySource = new Map();
+  const pieces = new Map();
+  const put = (source, text) => {
+    if (!text) return;
+    const list = pieces.get(source);
+    if (list) list.push(text);
+    else pieces.set(source, [text]);
+  };
   const lines = code.split('\n');
   const mappingLines = map.mappings.split(';');
   let sourceIndex = 0;
-  let unmapped = 0;
   for (let l = 0; l < lines.length; l += 1) {
-    const lineLength = lines[l].length + 1;
+    const line = `${lines[l]}\n`;
     const segments = (mappingLines[l] ?? '').split(',').filter(Boolean);
     let column = 0;
     let lastColumn = 0;
@@ -59,11 +65,7 @@ export function attribute(code, map) {
     for (const seg of segments) {
       const [dCol, dSource] = decodeSegment(seg);
       column += dCol ?? 0;
-      if (lastSource !== null) {
-        bySource.set(lastSource, (bySource.get(lastSource) ?? 0) + (column - lastColumn));
-      } else {
-        unmapped += column - lastColumn;
-      }
+      put(lastSource, line.slice(lastColumn, column));
       if (dSource !== undefined) {
         sourceIndex += dSource;
         lastSource = sourceIndex;
@@ -72,44 +74,58 @@ export function attribute(code, map) {
       }
       lastColumn = column;
     }
-    const rest = lineLength - lastColumn;
-    if (lastSource !== null) bySource.set(lastSource, (bySource.get(lastSource) ?? 0) + rest);
-    else unmapped += rest;
+    put(lastSource, line.slice(lastColumn));
   }
-  return { bySource, unmapped };
+  return pieces;
 }
 
-// Sums each group's minified bytes over the given files and scales them to the gzip size as served.
+const UNMAPPED = '(module wrappers and runtime, unmapped)';
+const gzipSize = (text) => zlib.gzipSync(text, { level: 9 }).length;
+
+// Each part's code compressed on its own, scaled so the parts add up to the files' gzip size.
 export async function composition(files) {
-  const groups = new Map();
-  const modules = new Map();
+  const groupText = new Map();
+  const moduleText = new Map();
+  const append = (m, key, texts) => {
+    const list = m.get(key);
+    if (list) list.push(...texts);
+    else m.set(key, [...texts]);
+  };
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
     const code = await fs.readFile(file, 'utf8');
     raw += Buffer.byteLength(code);
-    gzip += zlib.gzipSync(code, { level: 9 }).length;
+    gzip += gzipSize(code);
     const map = JSON.parse(await fs.readFile(`${file}.map`, 'utf8'));
-    const { bySource, unmapped } = attribute(code, map);
-    for (const [index, bytes] of bySource) {
-      const source = map.sources[index] ?? '(unknown)';
-      const group = groupOf(source);
-      groups.set(group, (groups.get(group) ?? 0) + bytes);
-      modules.set(source, (modules.get(source) ?? 0) + bytes);
+    for (const [index, texts] of attribute(code, map)) {
+      const source = index === null ? UNMAPPED : (map.sources[index] ?? '(unknown)');
+      append(groupText, index === null ? UNMAPPED : groupOf(source), texts);
+      append(moduleText, source, texts);
     }
-    groups.set('(runtime, unmapped)', (groups.get('(runtime, unmapped)') ?? 0) + unmapped);
   }
-  const ratio = raw > 0 ? gzip / raw : 0;
-  const rank = (m, limit) =>
-    [...m]
-      .sort((a, b) => b[1] - a[1])
+  const sized = (m) =>
+    [...m].map(([name, texts]) => {
+      const text = texts.join('');
+      return { name, bytes: Buffer.byteLength(text), alone: gzipSize(text) };
+    });
+  const groups = sized(groupText);
+  const scale =
+    gzip /
+    Math.max(
+      1,
+      groups.reduce((sum, g) => sum + g.alone, 0),
+    );
+  const rank = (list, limit) =>
+    list
+      .sort((a, b) => b.alone - a.alone)
       .slice(0, limit)
-      .map(([name, bytes]) => ({ name, bytes, gzipEstimate: Math.round(bytes * ratio) }));
+      .map(({ name, bytes, alone }) => ({ name, bytes, gzipEstimate: Math.round(alone * scale) }));
   return {
     files: files.map((f) => path.basename(f)),
     rawBytes: raw,
     gzipBytes: gzip,
-    groups: rank(groups, 40),
-    modules: rank(modules, 40),
+    groups: rank(groups, 60),
+    modules: rank(sized(moduleText), 40),
   };
 }
