@@ -1,5 +1,3 @@
-import type { SortType } from '../../../state';
-
 // One condition of a search on a category attribute or on the price ("price").
 export type Filter = {
   type: string;
@@ -94,17 +92,4 @@ export type HomeScreenParams = {
   creatorId?: string;
   location?: LocationQueryInput | null;
   page?: number;
-};
-
-// The search a list shows; sort already resolved.
-export type AdSearch = {
-  categoryIdentifier?: string;
-  mainCategoryIdentifier?: string;
-  queryString?: string;
-  searchInDescription?: boolean;
-  filters?: Filter[];
-  location?: LocationQueryInput | null;
-  creatorId?: string;
-  sort?: SortType;
-  currency?: string;
 };

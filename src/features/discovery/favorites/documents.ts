@@ -39,29 +39,12 @@ export const FAVORITE_ADS = gql`
   }
 `;
 
+// The favourites' fields plus the status.
 export const ADS_BY_IDS = gql`
   query AdsByIds($ids: [String!]!) {
     findAdsByIds(ids: $ids) {
-      id
-      identifier
-      name
-      price
-      negotiable
+      ${FAVORITE_AD_FIELDS}
       status
-      currency
-      description
-      createdAt
-      updatedAt
-      actualizedAt
-      thumbnail
-      numberOfImages
-      user {
-        id
-      }
-      location {
-        name
-        county
-      }
     }
   }
 `;
