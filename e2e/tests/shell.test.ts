@@ -84,6 +84,7 @@ describe('the app shell', () => {
     await page.getByText('Ordoneaza după').first().click({ timeout: START });
     await visible(page, 'modal-sheet', 5000);
     assert.equal(await page.getByTestId('modal-header-title').textContent(), 'Ordoneaza după');
+    await page.waitForTimeout(400); // the slide-in
     await suite.screenshot(page, 'shell-sheet');
     await page.getByTestId('modal-backdrop').click({ position: { x: 10, y: 10 } });
     await page.getByTestId('modal-sheet').waitFor({ state: 'detached', timeout: 5000 });
