@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { rmSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
@@ -108,10 +109,10 @@ describe('the app shell', () => {
 describe('a production build', () => {
   let suite: Suite;
   let server: { url: string; close: () => Promise<void> };
+  const outDir = path.join(root, 'e2e/.build', `shell-production-${process.pid}`);
   before(
     async () => {
       suite = await startSuite();
-      const outDir = path.join(root, 'e2e/.build', `shell-production-${process.pid}`);
       await buildWeb(
         outDir,
         {
@@ -129,6 +130,7 @@ describe('a production build', () => {
   after(async () => {
     await server?.close();
     await suite?.close();
+    rmSync(outDir, { recursive: true, force: true });
   });
 
   const open = async (userAgent?: string) => {
