@@ -6,10 +6,9 @@ import {
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { Suspense, lazy, useEffect } from 'react';
 import { Platform } from 'react-native';
 
-import { accountsScreens } from '../features/accounts/screens';
 import { loadFeatureModals } from '../modals/modalTable';
 import { UIStateContainer } from '../modals/UIStateContainer';
 import { uiTexts } from '../texts';
@@ -33,8 +32,13 @@ const documentTitle: DocumentTitleOptions = {
   formatter: (options, route) => pageTitle(options?.title, route?.name),
 };
 
-// The cookie notice belongs to the accounts feature, which registers it beside its screens.
-const CookieConsent = accountsScreens.CookieConsentComponent;
+// The cookie notice belongs to the accounts feature, which registers it beside its screens
+// under its own name; it arrives with that feature's code.
+const CookieConsent = lazy(() =>
+  loadFeatureScreens().then((registry) => ({
+    default: registry.CookieConsentComponent ?? (() => null),
+  })),
+);
 
 export default function Navigation({ colorScheme, onReady }: NavigationProps) {
   const config = useLinkingConfig();
@@ -59,7 +63,11 @@ export default function Navigation({ colorScheme, onReady }: NavigationProps) {
     >
       <UIStateContainer />
       <RootNavigator />
-      {Platform.OS === 'web' && CookieConsent ? <CookieConsent /> : null}
+      {Platform.OS === 'web' ? (
+        <Suspense fallback={null}>
+          <CookieConsent />
+        </Suspense>
+      ) : null}
     </NavigationContainer>
   );
 }
