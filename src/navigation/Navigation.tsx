@@ -11,10 +11,9 @@ import { Platform } from 'react-native';
 
 import { loadFeatureModals } from '../modals/modalTable';
 import { UIStateContainer } from '../modals/UIStateContainer';
-import { uiTexts } from '../texts';
 import { getPathFromState, getStateFromPath, prefixes, useLinkingConfig } from './linking';
-import { screenTitles } from './linkingTexts';
 import { navigationRef } from './navigationService';
+import { pageTitle } from './pageTitle';
 import { RootNavigator } from './RootNavigator';
 import { loadFeatureScreens } from './screenIndex';
 
@@ -22,10 +21,6 @@ export type NavigationProps = {
   colorScheme: 'light' | 'dark' | null | undefined;
   onReady?: () => void;
 };
-
-// An empty own title still counts as the page's title.
-export const pageTitle = (title: string | undefined, routeName: string | undefined): string =>
-  `${title ?? (routeName === undefined ? undefined : screenTitles[routeName]) ?? routeName ?? ''} - ${uiTexts.projectName}`;
 
 const documentTitle: DocumentTitleOptions = {
   enabled: Platform.OS === 'web',
