@@ -2,7 +2,9 @@ import { makeVar } from '@apollo/client';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { isLoggedInVar, numberOfAllNewMessagesVar } from '../state';
+import { StyleSheet } from 'react-native';
+
+import { initialUIState, isLoggedInVar, numberOfAllNewMessagesVar, uiStateVar } from '../state';
 import { navigate, navigationRef, setParams } from './navigationService';
 import { RootNavigator } from './RootNavigator';
 
@@ -272,4 +274,21 @@ test('a route whose screen is not registered shows the not-found screen, whose l
   expect(await screen.findByTestId('not-found-screen')).toBeTruthy();
   fireEvent.press(screen.getByTestId('not-found-go-home'));
   expect(focusedPath()).toEqual(['Main', 'Home', 'HomeScreen']);
+});
+
+test('a full-screen sheet hides the root stack without unmounting it', async () => {
+  await renderNavigators();
+  await go('AdsScreen', { query: 'q' });
+  const display = () => StyleSheet.flatten(screen.getByTestId('root-stack').props.style).display;
+  await act(async () =>
+    uiStateVar({
+      ...initialUIState,
+      activeModal: { name: 'filterSelect', params: {}, isFullScreen: true },
+    }),
+  );
+  expect(display()).toBe('none');
+  expect(screen.getByTestId('screen-AdsScreen')).toBeTruthy();
+  await act(async () => uiStateVar(initialUIState));
+  expect(display()).toBeUndefined();
+  expect(focusedPath()).toEqual(['Main', 'Home', 'AdsScreen']);
 });
