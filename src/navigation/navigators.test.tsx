@@ -279,7 +279,10 @@ test('a route whose screen is not registered shows the not-found screen, whose l
 test('a full-screen sheet hides the root stack without unmounting it', async () => {
   await renderNavigators();
   await go('AdsScreen', { query: 'q' });
-  const display = () => StyleSheet.flatten(screen.getByTestId('root-stack').props.style).display;
+  const display = () =>
+    StyleSheet.flatten(
+      screen.getByTestId('root-stack', { includeHiddenElements: true }).props.style,
+    ).display;
   await act(async () =>
     uiStateVar({
       ...initialUIState,
@@ -287,7 +290,7 @@ test('a full-screen sheet hides the root stack without unmounting it', async () 
     }),
   );
   expect(display()).toBe('none');
-  expect(screen.getByTestId('screen-AdsScreen')).toBeTruthy();
+  expect(screen.getByTestId('screen-AdsScreen', { includeHiddenElements: true })).toBeTruthy();
   await act(async () => uiStateVar(initialUIState));
   expect(display()).toBeUndefined();
   expect(focusedPath()).toEqual(['Main', 'Home', 'AdsScreen']);
