@@ -89,6 +89,11 @@ describe('browsing ads', () => {
       .filter((r) => r.operationName === 'AllAds')
       .at(-1);
     assert.equal(request?.variables?.mainCategoryIdentifier, 'auto-moto');
+    // Back leads to the home screen below, not to a second one on top.
+    await visible(page, 'ads-back').click();
+    await visible(page, 'main-category-carousel').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
+    assert.equal(await page.locator('[data-testid="main-category-carousel"]').count(), 1);
     assert.deepEqual(suite.pageErrors(page), []);
   });
 
@@ -236,6 +241,12 @@ describe('browsing ads', () => {
       assert.equal(request?.variables?.page, 1);
     });
     await suite.screenshot(page, 'browse-wide-page-2');
+    // The end of a full page shows the next one, and the address follows.
+    const before = await cardIds(page);
+    await scrollToTheEnd(page, 'ads-list-grid');
+    await eventually(() => assert.match(page.url(), /page=3/));
+    const after = await cardIds(page);
+    assert.ok(after.length > 0 && !after.some((id) => before.includes(id)));
     await page.getByTestId('location-button').click();
     await page.getByTestId('location-search-input').fill('Cluj');
     await page.getByText('Județ Cluj', { exact: true }).click();

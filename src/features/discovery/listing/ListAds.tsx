@@ -18,6 +18,8 @@ export type ListAdsProps = {
   listType: ListType;
   ListHeaderComponent?: ReactElement | null;
   ListEmptyComponent?: ReactElement | null;
+  // Wide windows show one page at a time: each page is a new list, from its top.
+  shownPage?: number;
 };
 
 // A repeated id would clash as a row key and show the same ad twice.
@@ -42,6 +44,7 @@ export function ListAds({
   listType,
   ListHeaderComponent,
   ListEmptyComponent,
+  shownPage,
 }: ListAdsProps) {
   const listRef = useRef<FlatList<AdListItem>>(null);
   useScrollToTop(listRef);
@@ -51,7 +54,7 @@ export function ListAds({
   return (
     <FlatList
       // A layout change builds a new list: the column count never changes in place.
-      key={listType}
+      key={shownPage === undefined ? listType : `${listType}-${shownPage}`}
       ref={listRef}
       testID={`ads-list-${listType}`}
       data={data}

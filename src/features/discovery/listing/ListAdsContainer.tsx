@@ -57,19 +57,20 @@ export function ListAdsContainer({
     [navigation, scrollToTop],
   );
 
-  const { ads, numberOfAds, loadingAds, loadingCount, fetchMoreAds, refresh } = useListAds({
-    categoryIdentifier,
-    mainCategoryIdentifier,
-    queryString,
-    inDescription: searchInDescription,
-    filters,
-    location,
-    creatorId,
-    currency,
-    sort: sort ?? appSort,
-    page: typeof routePage === 'number' ? routePage : undefined,
-    onPageChange,
-  });
+  const { ads, numberOfAds, loadingAds, loadingCount, fetchMoreAds, refresh, shownPage } =
+    useListAds({
+      categoryIdentifier,
+      mainCategoryIdentifier,
+      queryString,
+      inDescription: searchInDescription,
+      filters,
+      location,
+      creatorId,
+      currency,
+      sort: sort ?? appSort,
+      page: typeof routePage === 'number' ? routePage : undefined,
+      onPageChange,
+    });
 
   if (loadingAds || loadingCount) {
     return (
@@ -86,6 +87,7 @@ export function ListAdsContainer({
         refresh={refresh}
         user={user}
         listType={listType ?? appListType}
+        shownPage={shownPage}
         ListHeaderComponent={cloneElement(ListHeaderComponent, { numberOfAds })}
         ListEmptyComponent={
           <View style={styles.fill}>

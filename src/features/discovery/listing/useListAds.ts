@@ -45,6 +45,8 @@ export type UseListAdsResult = {
   refetchAds: (page?: number, perPage?: number) => Promise<unknown>;
   refresh: () => void;
   page: { readonly current: number };
+  // Wide windows: the page shown; nothing on phones.
+  shownPage: number | undefined;
 };
 
 function dedupeById(ads: readonly AdListItem[], seen: Set<string>): AdListItem[] {
@@ -189,5 +191,6 @@ export function useListAds(input: UseListAdsInput): UseListAdsResult {
     refetchAds,
     refresh,
     page: counter,
+    shownPage: wide ? widePage : undefined,
   };
 }
