@@ -79,5 +79,5 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: colors.greyColor,
   },
-  input: { flex: 1, fontSize: 15, minWidth: 0, alignSelf: 'stretch' },
+  input: { flex: 1, fontSize: 15, minWidth: 0, alignSelf: 'stretch', outlineWidth: 0 },
 });

@@ -73,5 +73,5 @@ export function SearchBarComponent({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10 },
-  input: { flex: 1, fontSize: 15, minWidth: 0, alignSelf: 'stretch' },
+  input: { flex: 1, fontSize: 15, minWidth: 0, alignSelf: 'stretch', outlineWidth: 0 },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { initialUIState, uiStateVar } from '../../../state';
 import { makeAd } from '../listing/scriptedBackend';
@@ -46,6 +47,17 @@ test('the home list asks the newest ads without currency and counts them in lei'
     currency: 'lei',
     creatorId: 'u7',
   });
+});
+
+test('a pull asks page 0 again from the network and not the count', async () => {
+  const { sent } = open();
+  await flush();
+  const before = sent.length;
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  await flush();
+  expect(sent.slice(before).map((s) => [s.operationName, s.variables.page])).toEqual([
+    ['AllAds', 0],
+  ]);
 });
 
 test('a main-category card opens the ads screen with that main category alone', async () => {

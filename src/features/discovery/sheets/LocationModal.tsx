@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: colors.greyColor,
   },
-  input: { flex: 1, fontSize: 15, height: 44 },
+  input: { flex: 1, fontSize: 15, height: 44, outlineWidth: 0 },
   row: { paddingVertical: 12 },
   divider: { height: 1, backgroundColor: colors.greyColor },
   separator: { height: 1, backgroundColor: colors.greyLightColor },
