@@ -1,7 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { StatusBar } from 'expo-status-bar';
-import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { appConfig } from '../constants/appConfig';
@@ -10,6 +9,7 @@ import Navigation from '../navigation/Navigation';
 import pushNotifications from '../notifications/pushNotifications';
 import { keepSplashScreen } from '../platform/splashScreen';
 import { AnimatedAppLoader } from './AnimatedAppLoader';
+import { GestureRoot } from './GestureRoot';
 import { ToastContainer } from './ToastContainer';
 
 // The platform splash stays up until the animated one has its picture.
@@ -23,7 +23,7 @@ const splashImage: number =
 export function AppContent() {
   return (
     <AnimatedAppLoader image={splashImage}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot>
         <SafeAreaProvider>
           {Platform.OS === 'ios' ? <StatusBar style="dark" /> : null}
           <ApolloProvider client={client}>
@@ -31,9 +31,7 @@ export function AppContent() {
             <Navigation colorScheme="light" onReady={pushNotifications.openLaunchNotification} />
           </ApolloProvider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </AnimatedAppLoader>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
