@@ -263,97 +263,68 @@ for (const cpu of [1, 4]) {
   });
   const list = (pick) =>
     m(app, cpu, (r) => (r.firstListRequest && r.splashGone !== null ? pick(r) : null));
-  add({
-    section: `cold load, median of ${LOADS}, ${cpu}x CPU`,
-    name: "the app's first AllAds asked, after the splash closed",
-    unit: 'ms',
-    app: list((r) => r.firstListRequest.startedAt - r.splashGone),
-    floor: null,
-  });
-  add({
-    section: `cold load, median of ${LOADS}, ${cpu}x CPU`,
-    name: "the app's first AllAds answered, after the splash closed",
-    unit: 'ms',
-    app: list((r) => r.firstListRequest.finishedAt - r.splashGone),
-    floor: null,
-  });
+  for (const [event, key] of [
+    ['asked', 'startedAt'],
+    ['answered', 'finishedAt'],
+  ]) {
+    add({
+      section,
+      name: `the app's first AllAds ${event}, after the splash closed`,
+      unit: 'ms',
+      app: list((r) => r.firstListRequest[key] - r.splashGone),
+      floor: null,
+    });
+  }
 }
 
 const s4 = { app: app.scroll[4], floor: floor.scroll[4] };
-const s1 = { app: app.scroll[1], floor: floor.scroll[1] };
 const ok = (r) => (r?.ok ? r : null);
 const scrollSection = `scrolling the home list through ${SEED_ADS} ads`;
-add({
-  section: scrollSection,
-  name: 'ad cards seen',
-  unit: 'count',
-  app: ok(s4.app)?.adsSeen,
-  floor: ok(s4.floor)?.adsSeen,
-});
-add({
-  section: scrollSection,
-  name: 'long-task time, 4x CPU',
-  unit: 'ms',
-  app: ok(s4.app)?.longTaskTotal,
-  floor: ok(s4.floor)?.longTaskTotal,
-});
-add({
-  section: scrollSection,
-  name: 'longest long task, 4x CPU',
-  unit: 'ms',
-  app: ok(s4.app)?.longTaskMax,
-  floor: ok(s4.floor)?.longTaskMax,
-});
-add({
-  section: scrollSection,
-  name: 'longest long task, 1x CPU',
-  unit: 'ms',
-  app: ok(s1.app)?.longTaskMax,
-  floor: ok(s1.floor)?.longTaskMax,
-  limit: `<= ${BUDGET.longTaskMs} ms`,
-  verdict: verdict(
-    ok(s1.app)?.longTaskMax <= BUDGET.longTaskMs,
-    !unmeasured(ok(s1.app)?.longTaskMax),
-  ),
-});
-const nodes = { app: ok(s4.app)?.maxNodes, floor: ok(s4.floor)?.maxNodes };
-add({
-  section: scrollSection,
-  name: 'largest DOM node count, 4x CPU',
-  unit: 'count',
-  ...nodes,
-  limit: `<= ${BUDGET.domRatio}x floor`,
-  verdict: verdict(
-    ratio(nodes.app, nodes.floor) <= BUDGET.domRatio,
-    !unmeasured(nodes.app, nodes.floor),
-  ),
-});
-add({
-  section: scrollSection,
-  name: 'largest count of elements in the page, 4x CPU',
-  unit: 'count',
-  app: ok(s4.app)?.maxDomElements,
-  floor: ok(s4.floor)?.maxDomElements,
-});
-const heap = { app: ok(s4.app)?.heapAfterGcBytes, floor: ok(s4.floor)?.heapAfterGcBytes };
-add({
-  section: scrollSection,
-  name: 'JS heap at the end, after GC, 4x CPU',
-  unit: 'mb',
-  ...heap,
-  limit: `<= ${BUDGET.heapRatio}x floor`,
-  verdict: verdict(
-    ratio(heap.app, heap.floor) <= BUDGET.heapRatio,
-    !unmeasured(heap.app, heap.floor),
-  ),
-});
-add({
-  section: scrollSection,
-  name: 'JS heap, largest sample, 4x CPU',
-  unit: 'mb',
-  app: ok(s4.app)?.maxHeapBytes,
-  floor: ok(s4.floor)?.maxHeapBytes,
-});
+// [name, unit, CPU rate, figure, budget: {limit, passes(app, floor)}]
+const scrollLines = [
+  ['ad cards seen', 'count', 4, 'adsSeen'],
+  ['long-task time, 4x CPU', 'ms', 4, 'longTaskTotal'],
+  ['longest long task, 4x CPU', 'ms', 4, 'longTaskMax'],
+  [
+    'longest long task, 1x CPU',
+    'ms',
+    1,
+    'longTaskMax',
+    { limit: `<= ${BUDGET.longTaskMs} ms`, passes: (a) => a <= BUDGET.longTaskMs, alone: true },
+  ],
+  [
+    'largest DOM node count, 4x CPU',
+    'count',
+    4,
+    'maxNodes',
+    { limit: `<= ${BUDGET.domRatio}x floor`, passes: (a, f) => ratio(a, f) <= BUDGET.domRatio },
+  ],
+  ['largest count of elements in the page, 4x CPU', 'count', 4, 'maxDomElements'],
+  [
+    'JS heap at the end, after GC, 4x CPU',
+    'mb',
+    4,
+    'heapAfterGcBytes',
+    { limit: `<= ${BUDGET.heapRatio}x floor`, passes: (a, f) => ratio(a, f) <= BUDGET.heapRatio },
+  ],
+  ['JS heap, largest sample, 4x CPU', 'mb', 4, 'maxHeapBytes'],
+];
+for (const [name, unit, cpu, key, budget] of scrollLines) {
+  const figures = { app: ok(app.scroll[cpu])?.[key], floor: ok(floor.scroll[cpu])?.[key] };
+  add({
+    section: scrollSection,
+    name,
+    unit,
+    ...figures,
+    limit: budget?.limit,
+    verdict: budget
+      ? verdict(
+          budget.passes(figures.app, figures.floor),
+          budget.alone ? !unmeasured(figures.app) : !unmeasured(figures.app, figures.floor),
+        )
+      : null,
+  });
+}
 const pagesNote = (r) =>
   r?.ok
     ? [

@@ -128,14 +128,9 @@ function main() {
   const config = policies.config;
   const document = loadDocument();
   const makeAnswer = answerMaker(new InMemoryCache().transformDocument(document));
-  const search = {
-    perPage: PER_PAGE,
-    sortField: 'actualizedAt',
-    sortOrder: -1,
-    queryString: '',
-    mainCategoryIdentifier: '',
-    categoryIdentifier: null,
-    inDescription: false,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { homePageVariables } = require('../floor/homeList') as {
+    homePageVariables: (page: number) => Record<string, unknown>;
   };
   const results = [];
   for (const size of SIZES) {
@@ -144,7 +139,7 @@ function main() {
     for (let page = 0; page * PER_PAGE < size; page += 1) {
       filling.writeQuery({
         query: document,
-        variables: { ...search, page },
+        variables: homePageVariables(page),
         data: makeAnswer(page * PER_PAGE, Math.min(PER_PAGE, size - page * PER_PAGE)),
       });
     }
@@ -162,20 +157,20 @@ function main() {
       // As in the running app, the cache has written and read this query before the timed write.
       cache.writeQuery({
         query: document,
-        variables: { ...search, queryString: 'warm-up', page: 0 },
+        variables: { ...homePageVariables(0), queryString: 'warm-up' },
         data: warmUpAnswer,
       });
-      cache.readQuery({ query: document, variables: { ...search, page: 0 } });
+      cache.readQuery({ query: document, variables: homePageVariables(0) });
       const t0 = performance.now();
       cache.writeQuery({
         query: document,
-        variables: { ...search, page: nextPage },
+        variables: homePageVariables(nextPage),
         data: nextAnswer,
       });
       const t1 = performance.now();
       const read = cache.readQuery<{ findAllAds: unknown[] }>({
         query: document,
-        variables: { ...search, page: 0 },
+        variables: homePageVariables(0),
       });
       const t2 = performance.now();
       stored = read?.findAllAds.length ?? 0;

@@ -2,19 +2,10 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useRef } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
+import { homePageVariables } from './homeList';
 import { AdCard, FIND_ALL_ADS, type FloorAd } from './wiring';
 
-const PER_PAGE = 30;
-const HOME_VARIABLES = {
-  page: 0,
-  perPage: PER_PAGE,
-  sortField: 'actualizedAt',
-  sortOrder: -1,
-  queryString: '',
-  mainCategoryIdentifier: '',
-  categoryIdentifier: null,
-  inDescription: false,
-};
+const HOME_VARIABLES = homePageVariables(0);
 
 // The home list's layout: two columns of grid cards, as a visitor who is not signed in sees them.
 const renderItem: ListRenderItem<FloorAd> = ({ item, index }) => (
