@@ -160,6 +160,15 @@ describe('the addressing rule', () => {
     expect(rootRoutes()).toEqual(['Main', 'UpdateAdScreen', 'UpdateAdScreen']);
   });
 
+  test('the media selection returns to the create form with exactly its new parameters', async () => {
+    await renderNavigators();
+    await go('CreateAdScreen', { draft: 1 });
+    await go('MediaSelectionScreen', { previousScreen: 'CreateAdScreen' });
+    await go('CreateAdScreen', { images: ['p'] });
+    expect(rootRoutes()).toEqual(['Main']);
+    expect(stackOf('CreateAd')).toEqual([['CreateAdScreen', { images: ['p'] }]]);
+  });
+
   test('the legal document opens in the stack that asks for it', async () => {
     await renderNavigators();
     await go('ProfileScreen');
