@@ -6,7 +6,7 @@ import {
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Suspense, lazy, useEffect } from 'react';
+import { Suspense, lazy, useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { loadFeatureModals } from '../modals/modalTable';
@@ -42,12 +42,10 @@ export default function Navigation({ colorScheme, onReady }: NavigationProps) {
     void loadFeatureScreens();
     void loadFeatureModals();
   }, []);
-  const linking: LinkingOptions<ParamListBase> = {
-    prefixes,
-    config,
-    getStateFromPath,
-    getPathFromState,
-  };
+  const linking = useMemo<LinkingOptions<ParamListBase>>(
+    () => ({ prefixes, config, getStateFromPath, getPathFromState }),
+    [config],
+  );
   return (
     <NavigationContainer
       ref={navigationRef}
