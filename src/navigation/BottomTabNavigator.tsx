@@ -1,7 +1,10 @@
 import type { ReactiveVar } from '@apollo/client';
 import { useReactiveVar } from '@apollo/client/react';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useEffect, type ComponentType } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,6 +23,7 @@ import {
   PendingAdsNavigator,
   ProfileNavigator,
 } from './TabStacks';
+import { DEFAULT_TABS, MODERATOR_TABS, type TabName } from './routeTree';
 
 const Tab = createBottomTabNavigator();
 
@@ -33,7 +37,10 @@ type TabLook = {
   badge?: ReactiveVar<number>;
 };
 
-function tabOptions({ icon, focusedIcon, label, badge }: TabLook, testID: string) {
+function tabOptions(
+  { icon, focusedIcon, label, badge }: TabLook,
+  testID: string,
+): BottomTabNavigationOptions {
   return {
     tabBarButtonTestID: testID,
     tabBarIcon: ({ focused }: { focused: boolean }) => (
@@ -59,6 +66,62 @@ function CreateAdIcon() {
     </View>
   );
 }
+
+const TABS: Record<TabName, { component: ComponentType; options: BottomTabNavigationOptions }> = {
+  Home: {
+    component: HomeNavigator,
+    options: tabOptions(
+      { icon: 'home', focusedIcon: 'home-filled', label: uiTexts.mainPage },
+      'tab-home',
+    ),
+  },
+  PendingAds: {
+    component: PendingAdsNavigator,
+    options: tabOptions(
+      {
+        icon: 'pending',
+        focusedIcon: 'pending-filled',
+        label: uiTexts.pending,
+        badge: numberOfPendingAdsVar,
+      },
+      'tab-pending-ads',
+    ),
+  },
+  Favorites: {
+    component: FavoritesNavigator,
+    options: tabOptions(
+      { icon: 'star-empty', focusedIcon: 'star-filled', label: uiTexts.favorites },
+      'tab-favorites',
+    ),
+  },
+  CreateAd: {
+    component: CreateAdNavigator,
+    options: {
+      tabBarButtonTestID: 'tab-create-ad',
+      tabBarIcon: () => <CreateAdIcon />,
+      tabBarLabel: '',
+    },
+  },
+  Chat: {
+    component: ChatNavigator,
+    options: tabOptions(
+      {
+        icon: 'chat',
+        focusedIcon: 'chat-filled',
+        label: uiTexts.chatBottomLabel,
+        badge: numberOfAllNewMessagesVar,
+      },
+      'tab-chat',
+    ),
+  },
+  Profile: {
+    component: ProfileNavigator,
+    options: tabOptions(
+      { icon: 'profile', focusedIcon: 'profile-filled', label: uiTexts.profile },
+      'tab-profile',
+    ),
+  },
+};
 
 export function useSecondTab(): 'PendingAds' | 'Favorites' {
   const isLoggedIn = useReactiveVar(isLoggedInVar);
@@ -95,68 +158,9 @@ export function BottomTabNavigator() {
         tabBarItemStyle: styles.item,
       }}
     >
-      <Tab.Screen
-        name="Home"
-        component={HomeNavigator}
-        options={tabOptions(
-          { icon: 'home', focusedIcon: 'home-filled', label: uiTexts.mainPage },
-          'tab-home',
-        )}
-      />
-      {second === 'PendingAds' ? (
-        <Tab.Screen
-          name="PendingAds"
-          component={PendingAdsNavigator}
-          options={tabOptions(
-            {
-              icon: 'pending',
-              focusedIcon: 'pending-filled',
-              label: uiTexts.pending,
-              badge: numberOfPendingAdsVar,
-            },
-            'tab-pending-ads',
-          )}
-        />
-      ) : (
-        <Tab.Screen
-          name="Favorites"
-          component={FavoritesNavigator}
-          options={tabOptions(
-            { icon: 'star-empty', focusedIcon: 'star-filled', label: uiTexts.favorites },
-            'tab-favorites',
-          )}
-        />
-      )}
-      <Tab.Screen
-        name="CreateAd"
-        component={CreateAdNavigator}
-        options={{
-          tabBarButtonTestID: 'tab-create-ad',
-          tabBarIcon: () => <CreateAdIcon />,
-          tabBarLabel: '',
-        }}
-      />
-      <Tab.Screen
-        name="Chat"
-        component={ChatNavigator}
-        options={tabOptions(
-          {
-            icon: 'chat',
-            focusedIcon: 'chat-filled',
-            label: uiTexts.chatBottomLabel,
-            badge: numberOfAllNewMessagesVar,
-          },
-          'tab-chat',
-        )}
-      />
-      <Tab.Screen
-        name="Profile"
-        component={ProfileNavigator}
-        options={tabOptions(
-          { icon: 'profile', focusedIcon: 'profile-filled', label: uiTexts.profile },
-          'tab-profile',
-        )}
-      />
+      {(second === 'PendingAds' ? MODERATOR_TABS : DEFAULT_TABS).map((name) => (
+        <Tab.Screen key={name} name={name} {...TABS[name]} />
+      ))}
     </Tab.Navigator>
   );
 }
