@@ -7,6 +7,11 @@ export { imageRegistry, defaultProfilePicture, type ImageName } from './images/r
 
 // Interface primitives
 export { Text, textVariantStyles, type TextProps, type TextVariant } from './primitives/Text';
+export {
+  BareTextInput,
+  type BareTextInputHandle,
+  type BareTextInputProps,
+} from './primitives/BareTextInput';
 export { themeTextColor } from './primitives/themeTextColor';
 export { useComponentSize, type ComponentSize } from './primitives/useComponentSize';
 export { withResponsiveness } from './primitives/withResponsiveness';

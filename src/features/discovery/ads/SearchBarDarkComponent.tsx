@@ -1,9 +1,7 @@
 import { useState } from 'react';
-// A bare search field: the form field primitive carries a label, border and error line.
-// eslint-disable-next-line no-restricted-imports
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../../components';
+import { Icon, BareTextInput } from '../../../components';
 import { colors } from '../../../theme';
 
 export type SearchBarDarkComponentProps = {
@@ -42,7 +40,7 @@ export function SearchBarDarkComponent({
   return (
     <View style={styles.bar}>
       <Icon name="search" size={24} />
-      <TextInput
+      <BareTextInput
         testID="ads-search-input"
         style={styles.input}
         value={text}

@@ -1,8 +1,6 @@
-// The form field keeps its own value; this one must follow the route or the typed text.
-// eslint-disable-next-line no-restricted-imports
-import { Pressable, TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../../components';
+import { Icon, BareTextInput } from '../../../components';
 import { colors } from '../../../theme';
 
 // The placeholder is the same in both editions.
@@ -16,7 +14,7 @@ export function FilterSearch({
   return (
     <View style={styles.row}>
       <Icon name="search" size={20} color={colors.greyMediumColor} />
-      <NativeTextInput
+      <BareTextInput
         testID="filter-search"
         style={styles.field}
         value={queryString}

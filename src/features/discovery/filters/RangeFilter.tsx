@@ -1,9 +1,7 @@
 import { useState } from 'react';
-// The form field keeps its own value; this one must follow the route or the typed text.
-// eslint-disable-next-line no-restricted-imports
-import { TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components';
+import { Text, BareTextInput } from '../../../components';
 import { uiTexts } from '../../../texts';
 import { colors } from '../../../theme';
 import { addRangeFilter, getFiltersAfterRemove, type Filter } from '../display';
@@ -51,7 +49,7 @@ export function RangeFilter({ title, filters, label, unit }: Props) {
       {labelLine ? <Text style={styles.label}>{labelLine}</Text> : null}
       <View style={styles.row}>
         {(['min', 'max'] as const).map((bound) => (
-          <NativeTextInput
+          <BareTextInput
             key={bound}
             testID={`range-${title}-${bound}`}
             style={styles.field}

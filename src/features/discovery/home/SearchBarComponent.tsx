@@ -9,11 +9,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-// A bare search field: the form field primitive carries a label, border and error line.
-// eslint-disable-next-line no-restricted-imports
-import { TextInput } from 'react-native';
 
-import { Icon } from '../../../components';
+import { Icon, BareTextInput } from '../../../components';
 import { appConfig } from '../../../constants/appConfig';
 import { uiTexts } from '../../../texts';
 import { colors } from '../../../theme';
@@ -49,7 +46,7 @@ export function SearchBarComponent({
       <Pressable testID="home-search-button" hitSlop={5} onPress={() => search(text)}>
         <FontAwesome name="search" size={24} color={colors.blackColor} />
       </Pressable>
-      <TextInput
+      <BareTextInput
         testID="home-search-input"
         style={[styles.input, customInputStyle]}
         value={text}

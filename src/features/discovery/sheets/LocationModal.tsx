@@ -1,10 +1,8 @@
 import { useEffect } from 'react';
-// A bare search field: the form field primitive carries a label, border and error line.
-// eslint-disable-next-line no-restricted-imports
-import { Dimensions, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Icon, Text } from '../../../components';
+import { Icon, Text, BareTextInput } from '../../../components';
 import type { ModalBodyProps } from '../../../modals/types';
 import { uiTexts } from '../../../texts';
 import { colors } from '../../../theme';
@@ -50,7 +48,7 @@ export function LocationModal({
     <View style={[styles.body, { height: Math.max(200, LOAD_HEIGHT - insets.bottom - 150) }]}>
       <View style={styles.searchBar}>
         <Icon name="search" size={24} />
-        <TextInput
+        <BareTextInput
           testID="location-search-input"
           style={styles.input}
           value={queryString}

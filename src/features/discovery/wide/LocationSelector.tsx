@@ -1,16 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-// The form field keeps its own value; this one must follow the route or the typed text.
-/* eslint-disable no-restricted-imports */
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput as NativeTextInput,
-  View,
-} from 'react-native';
-/* eslint-enable no-restricted-imports */
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Icon, Text } from '../../../components';
+import { BareTextInput, type BareTextInputHandle, Icon, Text } from '../../../components';
 import { uiTexts } from '../../../texts';
 import { colors } from '../../../theme';
 import { updateHasChanged } from '../ads';
@@ -33,7 +24,7 @@ export function LocationSelector({ setLocation, location }: Props) {
   });
   const { isComponentVisible, setIsComponentVisible } = useComponentVisible();
   const [focused, setFocused] = useState(false);
-  const fieldRef = useRef<NativeTextInput>(null);
+  const fieldRef = useRef<BareTextInputHandle>(null);
   const matches = queryString.length > 1 ? locations : undefined;
 
   useEffect(() => {
@@ -60,7 +51,7 @@ export function LocationSelector({ setLocation, location }: Props) {
     <View style={styles.container} testID="location-selector">
       <View style={styles.field}>
         <Icon name="location" color={colors.greyMediumColor} />
-        <NativeTextInput
+        <BareTextInput
           ref={fieldRef}
           testID="location-selector-input"
           style={styles.input}

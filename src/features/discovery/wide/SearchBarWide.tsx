@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-// The form field keeps its own value; this one must follow the route or the typed text.
-// eslint-disable-next-line no-restricted-imports
-import { Pressable, StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Button, Icon, Text } from '../../../components';
+import { Button, Icon, Text, BareTextInput } from '../../../components';
 import { globalPadding, maxContentWidth } from '../../../constants';
 import { uiTexts } from '../../../texts';
 import { colors } from '../../../theme';
@@ -46,7 +44,7 @@ export function SearchBarWide({ searchString, search, setLocation, location }: P
   return (
     <View style={styles.bar} testID="search-bar-wide">
       <View style={styles.fieldBox}>
-        <NativeTextInput
+        <BareTextInput
           testID="search-bar-wide-input"
           style={styles.input}
           value={text}
