@@ -42,6 +42,7 @@ const BUDGET = {
 };
 
 const startedAt = Date.now();
+const BREAKDOWN_LATEST_MS = process.env.BENCH_ANALYSE === '1' ? Infinity : 8 * 60_000;
 const say = (msg) => console.log(`· ${msg} (${Math.round((Date.now() - startedAt) / 1000)} s)`);
 const notes = [];
 
@@ -392,18 +393,30 @@ const floorLoad = floor.loads[1][0];
 const sizeFails = lines.some(
   (l) => l.section.startsWith('transfer') && l.verdict === 'FAIL' && l.app !== null,
 );
-if (
-  firstLoad &&
-  ((sizeFails && process.env.BENCH_ANALYSE !== '0') || process.env.BENCH_ANALYSE === '1')
-) {
+const wantBreakdown =
+  (sizeFails && process.env.BENCH_ANALYSE !== '0') || process.env.BENCH_ANALYSE === '1';
+// The run must stay within ten minutes; a late breakdown is left out rather than overrun.
+if (wantBreakdown && firstLoad && Date.now() - startedAt > BREAKDOWN_LATEST_MS) {
+  notes.push('no breakdown of the JavaScript: the run was already long; BENCH_ANALYSE=1 forces it');
+} else if (wantBreakdown && firstLoad) {
   say('building both again with source maps to tell what their JavaScript holds');
   analysis = await breakdown(
     [
-      { name: 'app', projectRoot: root, servedDir: app.dir, load: firstLoad },
-      { name: 'floor', projectRoot: floorProject, servedDir: floor.dir, load: floorLoad },
-    ]
-      .filter((t) => t.load)
-      .map((t) => ({ ...t, mapsDir: path.join(workDir, `${t.name}-maps`) })),
+      {
+        name: 'app',
+        projectRoot: root,
+        servedDir: app.dir,
+        mapsDir: path.join(workDir, 'app-maps'),
+        load: firstLoad,
+      },
+      {
+        name: 'floor',
+        projectRoot: floorProject,
+        servedDir: floor.dir,
+        mapsDir: floor.dir,
+        load: floorLoad,
+      },
+    ].filter((t) => t.load),
     appEnv,
   );
 }

@@ -26,12 +26,12 @@ function twins(servedDir, mapsDir, load) {
   return chosen;
 }
 
-// targets: [{name, projectRoot, servedDir, mapsDir, load}]
+// targets: [{name, projectRoot, servedDir, mapsDir, load}]; a build served with its maps is not built again.
 export async function breakdown(targets, appEnv) {
   const result = {};
   for (const t of targets) {
     try {
-      await buildWithMaps(t.projectRoot, t.mapsDir, appEnv);
+      if (t.mapsDir !== t.servedDir) await buildWithMaps(t.projectRoot, t.mapsDir, appEnv);
       result[t.name] = await composition(twins(t.servedDir, t.mapsDir, t.load));
     } catch (error) {
       result[t.name] = { error: String(error.message ?? error) };

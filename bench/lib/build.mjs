@@ -36,7 +36,18 @@ export async function buildApp(outDir, appEnv) {
   await buildWeb(outDir, appEnv, { quiet: true });
 }
 
-export const buildFloor = (outDir, appEnv) => exportProject(floorProject, outDir, appEnv);
+// The floor keeps its source maps beside its files for the breakdown; the comments that name them
+// are taken out, so the files served are byte for byte those of a build without maps.
+export async function buildFloor(outDir, appEnv) {
+  await exportProject(floorProject, outDir, appEnv, ['--source-maps']);
+  const jsDir = path.join(outDir, '_expo/static/js/web');
+  for (const name of await fs.readdir(jsDir)) {
+    if (!name.endsWith('.js')) continue;
+    const file = path.join(jsDir, name);
+    const code = await fs.readFile(file, 'utf8');
+    await fs.writeFile(file, code.replace(/(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/, ''));
+  }
+}
 
 // A build once more with source maps, only to tell which modules the first screen's JavaScript holds.
 export const buildWithMaps = (projectRoot, outDir, appEnv) =>
