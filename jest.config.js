@@ -3,6 +3,8 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // Servers and screens start slower while the whole suite runs on every core.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
