@@ -362,9 +362,11 @@ for (const r of cache?.results ?? []) {
         ? verdict(r.writeMedianMs <= BUDGET.mergeMs && !cache.policiesLoadError, true)
         : null,
     note:
-      r.storedAds === 3000 && cache.policiesLoadError
-        ? `not the app's rules: ${cache.policiesLoadError}`
-        : null,
+      r.storedAds !== 3000
+        ? null
+        : cache.policiesLoadError
+          ? `not the app's rules: ${cache.policiesLoadError}`
+          : `fastest of ${cache.rounds} rounds ${r.writeMinMs.toFixed(2)} ms, slowest ${r.writeMaxMs.toFixed(2)} ms`,
   });
   add({
     section: cacheSection,

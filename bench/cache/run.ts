@@ -184,6 +184,7 @@ function main() {
       storedAds: size,
       adsAfterWrite: stored,
       writeMedianMs: median(writes),
+      writeMinMs: Math.min(...writes),
       writeMaxMs: Math.max(...writes),
       readMedianMs: median(reads),
       readMaxMs: Math.max(...reads),
