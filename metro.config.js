@@ -17,6 +17,8 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 config.watchFolders = [__dirname];
+// The web's fonts are WOFF2.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 const escape = (s) => s.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 // Keep Metro out of the project's non-app folders (the backend, test and bench outputs).
 config.resolver.blockList = ['backend', 'e2e', 'bench', 'dist', '.metro-cache'].map(

@@ -8,6 +8,7 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
 
 const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -178,7 +179,11 @@ for (const [cardFile, iconFile, icon, light, dark] of categories) {
 
 let total = 0;
 for (const [file, source] of outputs) {
-  const png = new Resvg(source, { font: { loadSystemFonts: false } }).render().asPng();
+  const rendered = new Resvg(source, { font: { loadSystemFonts: false } }).render().asPng();
+  // Flat drawings lose nothing visible in a 64-colour palette, and weigh a third.
+  const png = await sharp(rendered)
+    .png({ palette: true, colours: 64, effort: 10, compressionLevel: 9 })
+    .toBuffer();
   const target = join(imagesDir, file);
   mkdirSync(dirname(target), { recursive: true });
   writeFileSync(target, png);

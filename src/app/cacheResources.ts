@@ -3,6 +3,9 @@ import * as Font from 'expo-font';
 import { Image } from 'react-native';
 
 import { fetchAllConversations } from './fetchAllConversations';
+import { FONTS } from './fonts';
+
+export { FONTS };
 
 type Picture = string | number;
 
@@ -21,13 +24,6 @@ export const cacheCategoryImages: Picture[] = [
   require('../assets/images/categories/cards/png/uzletRo.png'),
 ];
 
-export const FONTS = {
-  CustomIcon: require('../assets/fonts/Torvela.ttf'),
-  'Inter-Regular': require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
-  'Inter-SemiBold': require('@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf'),
-  'Inter-Bold': require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf'),
-  FontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
-};
 
 // Remote addresses go to the image prefetch, shipped pictures are made available on the device.
 export function cacheImages(images: Picture[]): Promise<unknown>[] {
