@@ -7,6 +7,12 @@ import * as ro from '../texts/ro';
 
 const fontsDir = join(__dirname, '../assets/fonts');
 
+// A small file's Buffer shares a pooled ArrayBuffer: hand the parser only this file's bytes.
+const loadFont = (file: string) => {
+  const bytes = readFileSync(join(fontsDir, file));
+  return parse(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength));
+};
+
 // Every letter the two editions write, and the letters of ads and names typed in Romanian or Hungarian.
 const editionTexts = [...Object.values(ro), ...Object.values(hu)]
   .filter((table): table is Record<string, string> => typeof table === 'object' && table !== null)
@@ -17,15 +23,15 @@ const typedLetters = 'ĂÂÎȘȚăâîșțŞŢşţÁÉÍÓÖŐÚÜŰáéíóöő
 test.each(['Inter-Regular', 'Inter-SemiBold', 'Inter-Bold'])(
   '%s draws every letter of both editions',
   (name) => {
-    const font = parse(readFileSync(join(fontsDir, `${name}.ttf`)).buffer);
+    const font = loadFont(`${name}.ttf`);
     const missing = [...new Set(editionTexts + typedLetters)].filter(
-      (ch) => ch.trim() !== '' && font.charToGlyphIndex(ch) === 0,
+      (ch) => ch.trim() !== '' && font.charToGlyph(ch).index === 0,
     );
     expect(missing).toEqual([]);
   },
 );
 
 test('the FontAwesome cut holds the search glyph the home search bar draws', () => {
-  const font = parse(readFileSync(join(fontsDir, 'FontAwesome.ttf')).buffer);
-  expect(font.charToGlyphIndex(String.fromCodePoint(0xf002))).toBeGreaterThan(0);
+  const font = loadFont('FontAwesome.ttf');
+  expect(font.charToGlyph(String.fromCodePoint(0xf002)).index).toBeGreaterThan(0);
 });
