@@ -14,8 +14,7 @@ const loadFont = (file: string) => {
 };
 
 // Every letter the two editions write, and the letters of ads and names typed in Romanian or Hungarian.
-const editionTexts = [...Object.values(ro), ...Object.values(hu)]
-  .filter((table): table is Record<string, string> => typeof table === 'object' && table !== null)
+const editionTexts = ([...Object.values(ro), ...Object.values(hu)] as Record<string, string>[])
   .flatMap((table) => Object.values(table))
   .join('');
 const typedLetters = 'ĂÂÎȘȚăâîșțŞŢşţÁÉÍÓÖŐÚÜŰáéíóöőúüű€„”–…';
