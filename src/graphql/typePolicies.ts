@@ -20,12 +20,17 @@ const AD_SEARCH_KEY_ARGS = [
 type Item = Reference | Record<string, unknown>;
 
 // Appends the items whose id the list does not hold yet, in answer order.
+// The ids of a list this merge returned, so that the next page need not read every stored entry
+// again; a list not made here (or not seen yet) has its ids read as before.
+const idsOfMergedList = new WeakMap<readonly Item[], ReadonlySet<unknown>>();
+
 function appendUnseen(
   existing: readonly Item[],
   incoming: readonly Item[],
   readField: (field: string, from: Item) => unknown,
 ): Item[] {
-  const seen = new Set(existing.map((item) => readField('id', item)));
+  const known = idsOfMergedList.get(existing);
+  const seen = new Set(known ?? existing.map((item) => readField('id', item)));
   const merged = [...existing];
   for (const item of incoming) {
     const id = readField('id', item);
@@ -33,6 +38,7 @@ function appendUnseen(
     seen.add(id);
     merged.push(item);
   }
+  idsOfMergedList.set(merged, seen);
   return merged;
 }
 
