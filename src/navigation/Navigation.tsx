@@ -38,9 +38,17 @@ const CookieConsent = lazy(() =>
 export default function Navigation({ colorScheme, onReady }: NavigationProps) {
   const config = useLinkingConfig();
   useEffect(() => {
-    // Every screen's code is fetched as soon as the navigation exists, without holding it up.
-    void loadFeatureScreens();
-    void loadFeatureModals();
+    // Every screen's code is fetched once the first screen has had its turn, without holding it up.
+    const load = () => {
+      void loadFeatureScreens();
+      void loadFeatureModals();
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(load, { timeout: 3000 });
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(load, 1000);
+    return () => clearTimeout(timer);
   }, []);
   const linking = useMemo<LinkingOptions<ParamListBase>>(
     () => ({ prefixes, config, getStateFromPath, getPathFromState }),
