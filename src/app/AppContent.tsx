@@ -10,6 +10,7 @@ import pushNotifications from '../notifications/pushNotifications';
 import { keepSplashScreen } from '../platform/splashScreen';
 import { AnimatedAppLoader } from './AnimatedAppLoader';
 import { GestureRoot } from './GestureRoot';
+import { initialSafeAreaMetrics } from './initialSafeArea';
 import { ToastContainer } from './ToastContainer';
 
 // The platform splash stays up until the animated one has its picture.
@@ -24,7 +25,7 @@ export function AppContent() {
   return (
     <AnimatedAppLoader image={splashImage}>
       <GestureRoot>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialSafeAreaMetrics()}>
           {Platform.OS === 'ios' ? <StatusBar style="dark" /> : null}
           <ApolloProvider client={client}>
             <ToastContainer />

@@ -73,7 +73,9 @@ export function ListAds({
       }}
       onEndReached={fetchMore}
       onEndReachedThreshold={2}
-      initialNumToRender={10}
+      // Rows, not cards: the first batch fills a phone's first screen and no more, so the first
+      // cards show sooner; the rest follow in later batches.
+      initialNumToRender={listType === 'list' ? 6 : 3}
       maxToRenderPerBatch={20}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}

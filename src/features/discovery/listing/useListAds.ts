@@ -168,9 +168,10 @@ export function useListAds(input: UseListAdsInput): UseListAdsResult {
       });
   }, [client, wide, adsPerPage]);
 
-  // First show and every change of the search: back to page 0 from the network.
+  // First show and every change of the search: back to page 0 from the network. Asked before the
+  // browser paints the new screen: a passive effect would wait for the whole tree's first paint.
   const firstShow = useRef(true);
-  useEffect(() => {
+  useLayoutEffect(() => {
     reload(firstShow.current);
     firstShow.current = false;
     // eslint-disable-next-line react-hooks/exhaustive-deps
