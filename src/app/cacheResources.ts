@@ -24,7 +24,6 @@ export const cacheCategoryImages: Picture[] = [
   require('../assets/images/categories/cards/png/uzletRo.png'),
 ];
 
-
 // Remote addresses go to the image prefetch, shipped pictures are made available on the device.
 export function cacheImages(images: Picture[]): Promise<unknown>[] {
   return images.map((image) =>
