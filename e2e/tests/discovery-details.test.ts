@@ -228,7 +228,14 @@ describe('filters and the ad page', () => {
     await suite.control.clearRequests();
     await linked.page.locator('[data-testid^="ad-attribute-link-"]').first().click();
     await linked.page.getByTestId('ads-filter-button').waitFor();
-    const request = await lastRequest('AllAds');
+    // The list may ask once without the category while the categories load, then with it.
+    const request = await eventually(async () => {
+      const found = (await suite.control.requests())
+        .filter((r) => r.operationName === 'AllAds' && r.variables?.categoryIdentifier)
+        .at(-1);
+      assert.ok(found, 'no AllAds request with the category');
+      return found;
+    });
     const filters = request.variables?.filters as {
       name: string;
       selectedAttributeValues: string[];
