@@ -53,7 +53,7 @@ try {
   code = await new Promise((resolve) => {
     const child = spawn(
       process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+      ['--import', 'tsx', '--test', '--test-concurrency=1', ...files],
       { cwd: root, env, stdio: 'inherit' },
     );
     child.on('exit', (c) => resolve(c ?? 1));
