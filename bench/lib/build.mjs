@@ -2,24 +2,10 @@
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
-import { buildWeb, root, run } from '../../scripts/lib/web.mjs';
+import { buildWeb, root, run, webExportEnv } from '../../scripts/lib/web.mjs';
 
 export const workDir = path.join(root, 'bench/.work');
 export const floorProject = path.join(root, 'bench/floor');
-
-// Mirrors the environment buildWeb exports with; keep the two in step.
-function exportEnv(appEnv) {
-  return {
-    ...process.env,
-    ...appEnv,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    CI: '1',
-    EXPO_UNSTABLE_TREE_SHAKING: '1',
-    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-    NODE_ENV: 'production',
-  };
-}
 
 async function exportProject(projectRoot, outDir, appEnv, extraArgs = []) {
   await fs.rm(outDir, { recursive: true, force: true });
@@ -27,7 +13,7 @@ async function exportProject(projectRoot, outDir, appEnv, extraArgs = []) {
   await run(
     process.execPath,
     [expoCli, 'export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs],
-    { cwd: projectRoot, env: exportEnv(appEnv), stdio: ['ignore', 'ignore', 'inherit'] },
+    { cwd: projectRoot, env: webExportEnv(appEnv), stdio: ['ignore', 'ignore', 'inherit'] },
   );
 }
 

@@ -68,19 +68,26 @@ export async function metroCacheDir(appEnv = {}) {
   return path.join(root, '.metro-cache', key);
 }
 
-// Exports the web build into outDir. appEnv holds the APP_* build-time configuration.
-export async function buildWeb(outDir, appEnv = {}, { quiet = false, cacheDir } = {}) {
-  const startedAt = Date.now();
-  const env = {
+// The environment of every web export: offline, production, with Expo's tree shaking.
+export function webExportEnv(appEnv = {}) {
+  return {
     ...process.env,
     ...appEnv,
-    METRO_CACHE_DIR: cacheDir ?? (await metroCacheDir(appEnv)),
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     CI: '1',
     EXPO_UNSTABLE_TREE_SHAKING: '1',
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
     NODE_ENV: 'production',
+  };
+}
+
+// Exports the web build into outDir. appEnv holds the APP_* build-time configuration.
+export async function buildWeb(outDir, appEnv = {}, { quiet = false, cacheDir } = {}) {
+  const startedAt = Date.now();
+  const env = {
+    ...webExportEnv(appEnv),
+    METRO_CACHE_DIR: cacheDir ?? (await metroCacheDir(appEnv)),
   };
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     env,
