@@ -46,10 +46,8 @@ test.each<[string | undefined, boolean, string, number]>([
     });
     expect(mockUpdate).toHaveBeenCalledTimes(checks);
     // Started in every environment; the reporter itself stays silent while developing.
-    expect(mockInit).toHaveBeenCalledWith({
-      dsn: 'https://dsn',
-      environment: 'development',
-      release: 'abc',
-    });
+    expect(mockInit).toHaveBeenCalledWith(
+      expect.objectContaining({ dsn: 'https://dsn', environment: 'development', release: 'abc' }),
+    );
   },
 );

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { appConfig } from '../constants/appConfig';
+import { prefixes } from '../navigation/linking';
 import { initCrashReporter } from '../platform/crashReporter';
 import { updatesSupported } from '../platform/updates';
 import { AppContent } from './AppContent';
@@ -14,6 +15,7 @@ initCrashReporter({
   dsn: appConfig.crashReporterDsn,
   environment: __DEV__ ? 'development' : appConfig.environment,
   release: appConfig.gitCommitHash,
+  appUrls: appConfig.backendUrl ? [...prefixes, appConfig.backendUrl] : prefixes,
 });
 
 export default function App() {

@@ -2,7 +2,7 @@ export { client } from './client';
 export { cache, createCache, typePolicies } from './cache';
 export { createTypePolicies } from './typePolicies';
 export { authLink, errorLink, uploadLink, createUploadLink, FORBIDDEN_MESSAGE } from './links';
-export { logoutWithoutRemovetoken, setUserRole } from './session';
+export { clearSignedInUserData, logoutWithoutRemovetoken, setUserRole } from './session';
 export { useCurrentUser } from './useCurrentUser';
 export { CURRENT_USER } from './documents';
 export type { User } from './types';

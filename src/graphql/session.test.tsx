@@ -42,6 +42,12 @@ const ROOT = gql`
     currentUser {
       id
       name
+      email
+      phoneNumber
+      loginType
+      role
+      favorites
+      mutedUsers
     }
     findAdsByUser(status: "active") {
       id
@@ -54,6 +60,9 @@ const ROOT = gql`
     findAllAds(page: 0) {
       id
       currency
+      user {
+        id
+      }
     }
   }
 `;
@@ -68,10 +77,27 @@ function signedInState() {
   cache.writeQuery({
     query: ROOT,
     data: {
-      currentUser: { __typename: 'User', id: 'u1', name: 'Ana' },
+      currentUser: {
+        __typename: 'User',
+        id: 'u1',
+        name: 'Ana',
+        email: 'ana@example.com',
+        phoneNumber: '0722000000',
+        loginType: 'password',
+        role: 'admin',
+        favorites: ['a2'],
+        mutedUsers: ['u9'],
+      },
       findAdsByUser: [{ __typename: 'AdListItem', id: 'a1', currency: 'lei', status: 'active' }],
       findAllConversationsOfUser: [{ __typename: 'ConversationListItem', id: 'c1' }],
-      findAllAds: [{ __typename: 'AdListItem', id: 'a2', currency: 'lei' }],
+      findAllAds: [
+        {
+          __typename: 'AdListItem',
+          id: 'a2',
+          currency: 'lei',
+          user: { __typename: 'User', id: 'u1' },
+        },
+      ],
     },
   });
 }
@@ -98,7 +124,9 @@ describe('forced sign-out', () => {
     // Ads still listed elsewhere survive; the user's own entries are collected.
     expect(cache.extract()['AdListItem:{"id":"a2","currency":"lei"}']).toBeDefined();
     expect(cache.extract()['ConversationListItem:c1']).toBeUndefined();
-    expect(cache.extract()['User:u1']).toBeUndefined();
+    // The user's record outlives the session as an ad's advertiser, without its private fields.
+    expect(cache.extract()['User:u1']).toEqual({ __typename: 'User', id: 'u1', name: 'Ana' });
+    expect(JSON.stringify(cache.extract())).not.toMatch(/ana@example|0722000000|password|u9/);
     // The role and the device favourites stay.
     expect(userRoleVar()).toBe('admin');
     expect(asyncFavoritesVar()).toEqual(['x']);

@@ -5,6 +5,8 @@ import {
   storage,
   userRoleVar,
 } from '../state';
+import type { ApolloCache } from '@apollo/client';
+
 import { cache } from './cache';
 
 // The root fields that belong to the signed-in user.
@@ -14,6 +16,36 @@ const USER_BOUND_FIELDS = [
   'findAllConversationsOfUser',
   'currentUser',
 ];
+
+// Fields of a user record that only its owner may see. The record itself can outlive the
+// session (ads refer to their advertiser by `user { id }`), so these go field by field.
+const PRIVATE_USER_FIELDS = [
+  'email',
+  'phoneNumber',
+  'loginType',
+  'favorites',
+  'mutedUsers',
+  'role',
+];
+
+type StoredEntry = { __typename?: unknown } & Record<string, unknown>;
+
+// Removes what the cache holds of the signed-in user: the user-bound root fields and the private
+// fields of any user record (only the current user's own record carries them). Every sign-out
+// (forced, logout, account deletion) runs it.
+export function clearSignedInUserData(target: ApolloCache = cache): void {
+  const entries = target.extract() as Record<string, StoredEntry | undefined>;
+  for (const [id, entry] of Object.entries(entries)) {
+    if (entry?.__typename !== 'User') continue;
+    for (const fieldName of PRIVATE_USER_FIELDS) {
+      if (Object.keys(entry).some((key) => key === fieldName || key.startsWith(`${fieldName}(`))) {
+        target.evict({ id, fieldName });
+      }
+    }
+  }
+  for (const fieldName of USER_BOUND_FIELDS) target.evict({ id: 'ROOT_QUERY', fieldName });
+  target.gc();
+}
 
 let running: Promise<void> | undefined;
 
@@ -27,8 +59,7 @@ async function signOut(): Promise<void> {
   isLoggedInVar(false);
   accessTokenVar(undefined);
   numberOfAllNewMessagesVar(0);
-  for (const fieldName of USER_BOUND_FIELDS) cache.evict({ id: 'ROOT_QUERY', fieldName });
-  cache.gc();
+  clearSignedInUserData();
 }
 
 // The forced sign-out. The role, the device favourites and the push registration stay.
