@@ -8,3 +8,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // The crash reporter's module starts timers at import that would keep jest from exiting.
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
+
+// Jest has no dynamic import: the gesture chunk is required, so a test's mock of it applies.
+jest.mock('./src/components/gestures/importGestureModule', () => ({
+  importGestureModule: () =>
+    Promise.resolve().then(() => require('./src/components/gestures/gestureModule')),
+}));

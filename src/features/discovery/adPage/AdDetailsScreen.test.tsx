@@ -14,8 +14,8 @@ jest.mock('../../../platform/links', () => ({ openExternalUrl: jest.fn() }));
 jest.mock('../../../platform/clipboard', () => ({
   copyText: jest.fn(() => Promise.resolve(true)),
 }));
-jest.mock('../imageViewer/loadFullScreenViewer', () => ({
-  loadFullScreenViewer: async () => ({ default: () => null }),
+jest.mock('../../../components/gestures/gestureModule', () => ({
+  FullScreenViewer: () => null,
 }));
 
 type Viewer = 'visitor' | 'owner' | 'user' | 'moderator' | 'admin' | 'nameless';

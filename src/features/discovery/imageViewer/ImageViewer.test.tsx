@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { lockPortrait, unlockOrientation } from '../../../platform/orientation';
 import type { AdImage } from '../adPage/types';
-import type { FullScreenViewerProps } from './FullScreenViewer';
+import type { FullScreenViewerProps } from '../../../components/gestures';
 import { ImageViewer } from './ImageViewer';
 
 jest.mock('../../../platform/orientation', () => ({
@@ -12,15 +12,13 @@ jest.mock('../../../platform/orientation', () => ({
 
 // The zoom viewer cannot run here: a stand-in shows what it was opened with and lets the test page it.
 let mockViewer: FullScreenViewerProps | undefined;
-jest.mock('./loadFullScreenViewer', () => ({
-  loadFullScreenViewer: async () => ({
-    default: (props: FullScreenViewerProps) => {
-      const { Text } =
-        jest.requireActual<typeof import('../../../components')>('../../../components');
-      mockViewer = props;
-      return <Text testID="viewer">{`${props.initialIndex}:${props.addresses.join(',')}`}</Text>;
-    },
-  }),
+jest.mock('../../../components/gestures/gestureModule', () => ({
+  FullScreenViewer: (props: FullScreenViewerProps) => {
+    const { Text } =
+      jest.requireActual<typeof import('../../../components')>('../../../components');
+    mockViewer = props;
+    return <Text testID="viewer">{`${props.initialIndex}:${props.addresses.join(',')}`}</Text>;
+  },
 }));
 
 const images: AdImage[] = [3, 1, 2, 5, 4].map((p) => ({

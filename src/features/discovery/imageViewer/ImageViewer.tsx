@@ -1,4 +1,4 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -12,15 +12,12 @@ import {
 } from 'react-native';
 
 import { ImageComponent } from '../../../components';
+import { FullScreenViewer } from '../../../components/gestures';
 import { lockPortrait, unlockOrientation } from '../../../platform/orientation';
 import { colors } from '../../../theme';
 import type { AdImage } from '../adPage/types';
 import { imageAddresses, pageAt } from './imageOrder';
-import { loadFullScreenViewer } from './loadFullScreenViewer';
 import { SlidingDots } from './SlidingDots';
-
-// The zoom viewer is heavy and only needed after a tap: keep it out of the first bundle.
-const FullScreenViewer = lazy(loadFullScreenViewer);
 
 export function ImageViewer({
   images,
@@ -105,14 +102,13 @@ export function ImageViewer({
       />
       <SlidingDots data={addresses} scrollX={scrollX} pageWidth={width} />
       {viewerIndex !== null ? (
-        <Suspense fallback={null}>
-          <FullScreenViewer
-            addresses={addresses}
-            initialIndex={Math.min(viewerIndex, addresses.length - 1)}
-            onClose={closeImageViewer}
-            onPageChange={onViewerPage}
-          />
-        </Suspense>
+        // The zoom viewer comes with the gesture chunk, after the first tap.
+        <FullScreenViewer
+          addresses={addresses}
+          initialIndex={Math.min(viewerIndex, addresses.length - 1)}
+          onClose={closeImageViewer}
+          onPageChange={onViewerPage}
+        />
       ) : null}
     </View>
   );

@@ -9,10 +9,6 @@ export function imageAddresses(images: readonly AdImage[]): string[] {
     .map((image) => image.largeUrl ?? '');
 }
 
-export const pageAt = (offsetX: number, pageWidth: number, count: number) => {
-  if (count === 0 || pageWidth <= 0) return 0;
-  return Math.min(count - 1, Math.max(0, Math.round(offsetX / pageWidth)));
-};
+export { pageAt } from '../../../components/gestures/paging';
 
-export const SWIPE_CLOSE_DISTANCE = 100;
 export const PAGE_CHANGE_MS = 320;

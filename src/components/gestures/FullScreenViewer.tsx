@@ -14,9 +14,12 @@ import {
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { runOnJS } from 'react-native-worklets';
 
-import { Icon } from '../../../components';
-import { colors } from '../../../theme';
-import { pageAt, SWIPE_CLOSE_DISTANCE } from './imageOrder';
+import { colors } from '../../theme';
+import { Icon } from '../icons/Icon';
+import { pageAt } from './paging';
+
+// A downward swipe longer than this closes the viewer.
+const SWIPE_CLOSE_DISTANCE = 100;
 
 export type FullScreenViewerProps = {
   addresses: readonly string[];
@@ -25,7 +28,8 @@ export type FullScreenViewerProps = {
   onPageChange: (index: number) => void;
 };
 
-export default function FullScreenViewer({
+// Full-screen pictures with pinch zoom, paged sideways, closed by a swipe down.
+export function FullScreenViewer({
   addresses,
   initialIndex,
   onClose,

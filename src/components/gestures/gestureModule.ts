@@ -1,0 +1,3 @@
+// Every component that uses the gesture and animation libraries, as one chunk: see ./index.tsx.
+export { FullScreenViewer } from './FullScreenViewer';
+export { SortableRow } from './SortableRow';

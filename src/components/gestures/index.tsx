@@ -1,0 +1,86 @@
+/**
+ * The gesture users: every component built on react-native-gesture-handler and
+ * react-native-reanimated (the image viewer, the photo row that reorders by drag, ...).
+ *
+ * They live in one chunk, ./gestureModule, reached by the single dynamic import of
+ * ./importGestureModule. Were two chunks to import those libraries, the web export would move
+ * the shared code into the file that the first page loads. Callers import the wrappers from this
+ * file only, never a gesture user itself: a wrapper is a plain component with its own Suspense,
+ * so it can stand in a screen or sheet registry (a registry entry that is itself lazy breaks
+ * React).
+ *
+ * To add a gesture user:
+ * 1. put its component in this folder, wrapped in GestureHandlerRootView (the web has no gesture
+ *    root above the screens); keep feature logic out of it and take data and callbacks as props;
+ * 2. export it by name from ./gestureModule;
+ * 3. export its wrapper here: `export const Name = gestureUser('Name', (m) => m.Name);`, with a
+ *    fallback to draw while the chunk loads if an empty space would jump.
+ * Features then import `Name` from here. Nothing else may import the gesture libraries.
+ */
+import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { importGestureModule } from './importGestureModule';
+import type { SortableRowProps } from './SortableRow';
+
+type GestureModule = typeof import('./gestureModule');
+
+let loading: Promise<GestureModule> | undefined;
+
+// Started early by screens that will need it, so the first gesture finds the code in place.
+export function loadGestureModule(): Promise<GestureModule> {
+  loading ??= importGestureModule().catch((error: unknown) => {
+    // A chunk that failed to arrive is asked for again next time.
+    loading = undefined;
+    throw error;
+  });
+  return loading;
+}
+
+function gestureUser<P extends object>(
+  name: string,
+  pick: (module: GestureModule) => ComponentType<P>,
+  fallback?: (props: P) => ReactNode,
+): ComponentType<P> {
+  const Lazy = lazy(() => loadGestureModule().then((module) => ({ default: pick(module) })));
+  function GestureUser(props: P) {
+    return (
+      <Suspense fallback={fallback ? fallback(props) : null}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  GestureUser.displayName = `Gesture(${name})`;
+  return GestureUser;
+}
+
+export const FullScreenViewer = gestureUser('FullScreenViewer', (m) => m.FullScreenViewer);
+export type { FullScreenViewerProps } from './FullScreenViewer';
+
+// Until the chunk arrives the items stand still in a plain row of the same look.
+function StillRow({
+  data,
+  keyExtractor,
+  renderItem,
+  itemHeight,
+  gap = 0,
+}: SortableRowProps<unknown>) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      {data.map((item, index) => (
+        <View key={keyExtractor(item)} style={{ height: itemHeight, marginRight: gap }}>
+          {renderItem(item, index)}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+export const SortableRow = gestureUser<SortableRowProps<unknown>>(
+  'SortableRow',
+  (m) => m.SortableRow,
+  (props) => <StillRow {...props} />,
+) as <T>(props: SortableRowProps<T>) => ReactNode;
+export type { SortableRowProps } from './SortableRow';
+
+export { pageAt } from './paging';
