@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
+export * from './scrolling';
+
 export type Viewport = 'phone' | 'wide';
 export type Edition = 'RO' | 'HU';
 export type SeededRole = 'user' | 'moderator' | 'admin';

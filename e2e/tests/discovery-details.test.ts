@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { eventually, startSuite, type SeededRole, type Suite } from '../harness';
+import { eventually, pressInWindow, startSuite, type SeededRole, type Suite } from '../harness';
 
 type Row = {
   id: string;
@@ -85,7 +85,7 @@ describe('filters and the ad page', () => {
     await page.getByTestId('currency-eur').click();
     await suite.screenshot(page, 'filters-phone');
     await suite.control.clearRequests();
-    await page.getByTestId('filters-apply').click();
+    await pressInWindow(page, page.getByTestId('filters-apply'));
     await page.getByTestId('ads-filter-button').waitFor();
     const request = await lastRequest('AllAds');
     assert.equal(request.variables?.mainCategoryIdentifier, 'auto-moto');
@@ -121,8 +121,8 @@ describe('filters and the ad page', () => {
     }
     await suite.screenshot(page, 'ad-page-visitor-phone');
 
-    await page.getByTestId('ad-whatsapp').click();
-    await page.getByTestId('ad-phone').click();
+    await pressInWindow(page, page.getByTestId('ad-whatsapp'));
+    await pressInWindow(page, page.getByTestId('ad-phone'));
     await page.getByTestId('phone-number-modal').waitFor();
     await page.getByTestId('phone-copy').click();
     await page.getByTestId('phone-copy').getByText('Copiat').waitFor();

@@ -12,6 +12,11 @@ import { rootHeader, rootHeaderWithBack, springTransition } from './screenOption
 
 const Stack = createStackNavigator();
 
+// On the web a card that fills the window is laid out as a page for the document to scroll, but the
+// page template forbids that (`body { overflow: hidden }`): a card of `flex: 1` lets the screen's
+// own scroll view scroll.
+const rootStackOptions = { headerShown: false, cardStyle: { flex: 1 } } as const;
+
 // One form per ad: asking for the same ad returns to its form, another ad opens its own.
 const getUpdateAdId = ({ params }: { params?: object }) => {
   const identifier = (params as { identifier?: unknown } | undefined)?.identifier;
@@ -26,7 +31,7 @@ export function RootNavigator() {
     <View style={[styles.root, hidden && styles.hidden]} testID="root-stack">
       <Stack.Navigator
         initialRouteName="Main"
-        screenOptions={{ headerShown: false }}
+        screenOptions={rootStackOptions}
         UNSTABLE_router={rootRouterOverride}
       >
         <Stack.Screen name="Main" component={BottomTabNavigator} />

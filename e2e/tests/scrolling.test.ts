@@ -1,0 +1,151 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  assertInWindow,
+  eventually,
+  pressInWindow,
+  type ScrollBy,
+  scrollIntoWindow,
+  startSuite,
+  type Suite,
+  type Viewport,
+} from '../harness';
+
+type Way = {
+  name: string;
+  viewport: Viewport;
+  size: { width: number; height: number };
+  by: ScrollBy;
+};
+
+// A short phone by wheel and by finger, and a wide window by wheel.
+const WAYS: Way[] = [
+  { name: 'phone-wheel', viewport: 'phone', size: { width: 390, height: 700 }, by: 'wheel' },
+  { name: 'phone-touch', viewport: 'phone', size: { width: 390, height: 700 }, by: 'touch' },
+  { name: 'wide-wheel', viewport: 'wide', size: { width: 1280, height: 800 }, by: 'wheel' },
+];
+
+describe('long screens scroll as a person scrolls them', () => {
+  let suite: Suite;
+  let adIdentifier = '';
+
+  before(async () => {
+    suite = await startSuite();
+    // An ad with pictures, attributes and a phone number: the longest ad page.
+    const ask = async <T>(query: string, variables: object = {}): Promise<T> => {
+      const res = await fetch(suite.backendUrl, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ query, variables }),
+      });
+      const body = (await res.json()) as { data: T; errors?: unknown };
+      assert.equal(body.errors, undefined, JSON.stringify(body.errors));
+      return body.data;
+    };
+    const { findAllAds } = await ask<{ findAllAds: { identifier: string }[] }>(
+      'query{findAllAds(page:0,perPage:30,sortField:"actualizedAt",sortOrder:-1){identifier numberOfImages}}',
+    );
+    for (const { identifier } of findAllAds) {
+      const { findAdByIdentifier: ad } = await ask<{
+        findAdByIdentifier: {
+          images: unknown[] | null;
+          attributeValues: unknown[] | null;
+          user: { phoneNumber: string | null } | null;
+        };
+      }>(
+        'query($identifier:String!){findAdByIdentifier(identifier:$identifier){images{id} attributeValues{key} user{phoneNumber}}}',
+        { identifier },
+      );
+      if (ad.images?.length && ad.user?.phoneNumber && (ad.attributeValues?.length ?? 0) > 2) {
+        adIdentifier = identifier;
+        break;
+      }
+    }
+    assert.ok(adIdentifier, 'no seeded ad with pictures, attributes and a phone number');
+  });
+  after(() => suite.close());
+
+  async function open(way: Way, path: string): Promise<Page> {
+    const page = await suite.newPage({ viewport: way.viewport, path });
+    await page.setViewportSize(way.size);
+    return page;
+  }
+
+  for (const way of WAYS) {
+    it(`reaches every control of the ad page (${way.name})`, async () => {
+      const page = await open(way, `/anunt/${adIdentifier}`);
+      await page.evaluate(() => {
+        (window as unknown as { __opened: string[] }).__opened = [];
+        window.open = ((url: string) => {
+          (window as unknown as { __opened: string[] }).__opened.push(String(url));
+          return null;
+        }) as typeof window.open;
+      });
+      await page.getByTestId('ad-name').waitFor({ timeout: 30_000 });
+      await assertInWindow(page, page.getByTestId('ad-chat-fab'));
+      await assertInWindow(page, page.getByTestId('ad-back'));
+
+      await pressInWindow(page, page.getByTestId('ad-whatsapp'), { by: way.by });
+      await eventually(async () =>
+        assert.match(
+          (await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))[0] ??
+            '',
+          /^https:\/\/wa\.me\//,
+        ),
+      );
+      await pressInWindow(page, page.getByTestId('ad-message'), { by: way.by });
+      await page.getByTestId('alert').waitFor();
+      await pressInWindow(page, page.getByTestId('alert-close'));
+      await page.getByTestId('alert').waitFor({ state: 'detached' });
+
+      await scrollIntoWindow(page, page.getByTestId('ad-location'), { by: way.by });
+      await scrollIntoWindow(page, page.getByTestId('ad-views'), { by: way.by });
+      // the floating button stays in the window however far the page went
+      await assertInWindow(page, page.getByTestId('ad-chat-fab'));
+      await suite.screenshot(page, `scroll-ad-page-bottom-${way.name}`);
+
+      await suite.control.clearRequests();
+      await pressInWindow(page, page.getByTestId('ad-advertiser-ads'), { by: way.by });
+      await eventually(async () => {
+        const asked = (await suite.control.requests()).filter(
+          (r) => r.operationName === 'AllAds' && r.variables?.creatorId,
+        );
+        assert.ok(asked.length > 0, "the advertiser's ads were not asked for");
+      });
+      assert.deepEqual(suite.pageErrors(page), []);
+    });
+
+    it(`reaches the lower filters of a long category and applies them (${way.name})`, async () => {
+      const page = await open(way, '/anunturi/auto-moto/autoturisme');
+      await page.getByTestId('ads-filter-button').waitFor({ timeout: 30_000 });
+      await pressInWindow(page, page.getByTestId('ads-filter-button'));
+      await page.getByTestId('filters-screen').waitFor();
+      const apply = page.getByTestId('filters-apply');
+      await assertInWindow(page, apply);
+
+      // the lowest widget: the second chip of the condition
+      await pressInWindow(page, page.getByTestId('select-condition-1'), { by: way.by });
+
+      const engine = page.getByTestId('range-engine capacity-min');
+      await pressInWindow(page, engine, { by: way.by });
+      await page.keyboard.type('1200');
+      await suite.screenshot(page, `scroll-filters-${way.name}`);
+
+      await assertInWindow(page, apply);
+      await suite.control.clearRequests();
+      await pressInWindow(page, apply);
+      await page.getByTestId('ads-filter-button').waitFor();
+      await eventually(async () => {
+        const request = (await suite.control.requests())
+          .filter((r) => r.operationName === 'AllAds')
+          .at(-1);
+        const filters = (request?.variables?.filters ?? []) as { name: string }[];
+        assert.deepEqual(filters.map((f) => f.name).sort(), ['condition', 'engine capacity']);
+      });
+      assert.deepEqual(suite.pageErrors(page), []);
+    });
+  }
+});
