@@ -4,7 +4,17 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.metro-cache/*', 'e2e/.build/*', 'e2e/.artifacts/*', 'bench/.work/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      '.metro-cache/*',
+      'e2e/.build/*',
+      'e2e/.artifacts/*',
+      'bench/.work/*',
+      'coverage/*',
+      '**/*.generated.ts',
+      'src/graphql/generated/*',
+    ],
   },
   {
     // Run in Node, not bundled: the environment is read at run time.

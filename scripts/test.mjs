@@ -26,6 +26,13 @@ const bin = (name) => path.join(root, 'node_modules/.bin', name);
 const results = { passed: 0, failed: 0, skipped: 0 };
 const failedSteps = [];
 
+// Fails when a committed generated type no longer matches the schema or a .graphql document.
+const codegen = await step('generated GraphQL types', bin('graphql-codegen'), [
+  '--config',
+  'codegen.ts',
+  '--check',
+]);
+if (!codegen.ok) failedSteps.push('generated GraphQL types (run `npm run codegen`)');
 const lint = await step('lint', bin('eslint'), ['.', '--max-warnings=0']);
 if (!lint.ok) failedSteps.push('lint');
 const types = await step('typecheck', bin('tsc'), ['--noEmit']);

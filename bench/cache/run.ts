@@ -61,9 +61,9 @@ function loadPolicies(): PolicySource {
 function loadDocument(): DocumentNode {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const docs = require(path.join(root, 'src/features/discovery/listing/documents')) as {
-    FIND_ALL_ADS: DocumentNode;
+    AllAdsDocument: DocumentNode;
   };
-  return docs.FIND_ALL_ADS;
+  return docs.AllAdsDocument;
 }
 
 // Answers shaped by the schema: every field filled, every id unique, so no two ads share an entry.

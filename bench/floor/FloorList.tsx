@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { homePageVariables } from './homeList';
-import { AdCard, FIND_ALL_ADS, type FloorAd } from './wiring';
+import { AdCard, AllAdsDocument, type FloorAd } from './wiring';
 
 const HOME_VARIABLES = homePageVariables(0);
 
@@ -15,7 +15,7 @@ const keyExtractor = (item: FloorAd) => item.id;
 
 // The same paging as the home list: a page counter, the next page two lengths before the end.
 export function FloorList() {
-  const { data, fetchMore } = useQuery<{ findAllAds: FloorAd[] }>(FIND_ALL_ADS, {
+  const { data, fetchMore } = useQuery<{ findAllAds: FloorAd[] }>(AllAdsDocument, {
     variables: HOME_VARIABLES,
     notifyOnNetworkStatusChange: false,
   });

@@ -3,10 +3,16 @@ export { cache, createCache, typePolicies } from './cache';
 export { createTypePolicies } from './typePolicies';
 export { authLink, errorLink, uploadLink, createUploadLink, FORBIDDEN_MESSAGE } from './links';
 export { clearSignedInUserData, logoutWithoutRemovetoken, setUserRole } from './session';
-export { useCurrentUser } from './useCurrentUser';
-export { CURRENT_USER } from './documents';
-export type { User } from './types';
+export { useCurrentUser, type User } from './useCurrentUser';
+export { CurrentUserDocument } from './documents.generated';
+export type { CurrentUserQuery } from './documents.generated';
 export { RequestTimeoutError } from './timeoutFetch';
 export { isUploadFileRecord } from './uploads';
 export type { UploadFileRecord } from './uploads';
-export type { AttributeValueInput, ImageInput, LocationInput } from '../state/types';
+export type {
+  AttributeValueInput,
+  Filter,
+  ImageInput,
+  LocationInput,
+  LocationQueryInput,
+} from './generated/schema';

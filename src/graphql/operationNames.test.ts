@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync, statSync } from 'fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'fs';
 import type { DocumentNode } from 'graphql';
 import { join, relative } from 'path';
 
@@ -66,9 +66,9 @@ const files = sourceFiles(srcDir);
 const isDocument = (value: unknown): value is DocumentNode =>
   typeof value === 'object' && value !== null && (value as DocumentNode).kind === 'Document';
 
-// Every operation the app defines, from every documents.ts.
+// Every operation the app defines, from the documents generated beside each .graphql file.
 const appOperations = files
-  .filter((file) => file.endsWith('documents.ts'))
+  .filter((file) => file.endsWith('.generated.ts'))
   .flatMap((file) =>
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- the documents files are found at run time
     Object.values(require(file) as Record<string, unknown>)
@@ -103,4 +103,14 @@ test('the app defines its operations under the names the backend knows', () => {
 test('every query refetched by name is a query of the backend', () => {
   expect(refetchedNames.length).toBeGreaterThan(0);
   expect(refetchedNames.filter(({ name }) => !CONTRACT_QUERIES.includes(name))).toEqual([]);
+});
+
+test('every generated documents file still has the .graphql file it was made from', () => {
+  const orphans = files
+    .filter(
+      (file) => file.endsWith('.generated.ts') && !file.includes(`${join('graphql', 'generated')}`),
+    )
+    .filter((file) => !existsSync(file.replace(/\.generated\.ts$/, '.graphql')))
+    .map((file) => relative(srcDir, file));
+  expect(orphans).toEqual([]);
 });

@@ -17,9 +17,9 @@ import {
   userRoleVar,
 } from '../state/variables';
 import { cache } from './cache';
-import { CURRENT_USER } from './documents';
+import { CurrentUserDocument } from './documents.generated';
 import { logoutWithoutRemovetoken } from './session';
-import type { User } from './types';
+import type { User } from './useCurrentUser';
 import { useCurrentUser } from './useCurrentUser';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../state/testSupport').secureStoreMock);
@@ -211,6 +211,6 @@ describe('useCurrentUser', () => {
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.data?.currentUser).toBeNull();
     expect(userRoleVar()).toBe('user');
-    expect(client.readQuery({ query: CURRENT_USER })?.currentUser).toBeNull();
+    expect(client.readQuery({ query: CurrentUserDocument })?.currentUser).toBeNull();
   });
 });

@@ -2,15 +2,15 @@ import { Suspense, lazy, type ComponentType, type ReactElement } from 'react';
 
 import { discoveryModals } from '../features/discovery/modals';
 import type { ModalName } from '../state';
-import { importFeatureModals, type Registry } from '../navigation/featureRegistry';
+import { importFeatureModals, type ModalRegistry } from '../navigation/featureRegistry';
 
 type Body = ComponentType<any>;
 
 // Sheets of the other features load in the background, as their screens do.
-let others: Promise<Registry> | undefined;
-export function loadFeatureModals(): Promise<Registry> {
+let others: Promise<ModalRegistry> | undefined;
+export function loadFeatureModals(): Promise<ModalRegistry> {
   others ??= importFeatureModals()
-    .then((records) => Object.assign({}, ...records) as Registry)
+    .then((records) => Object.assign({}, ...records) as ModalRegistry)
     .catch((error: unknown) => {
       // A chunk that failed to arrive is asked for again next time.
       console.warn('Loading the sheets failed', error);
@@ -21,8 +21,9 @@ export function loadFeatureModals(): Promise<Registry> {
 }
 
 const Nothing = () => null;
-const lazyBodies = new Map<string, Body>();
-function bodyFor(name: string): Body {
+type BodyName = Exclude<ModalName, 'none'>;
+const lazyBodies = new Map<BodyName, Body>();
+function bodyFor(name: BodyName): Body {
   const eager = discoveryModals[name];
   if (eager) return eager;
   let body = lazyBodies.get(name);
@@ -36,7 +37,7 @@ function bodyFor(name: string): Body {
 }
 
 // The bodies that read none of their parameters get only the two tools.
-const TOOLS_ONLY = new Set<string>(['sort', 'forgot', 'statistics']);
+const TOOLS_ONLY = new Set<BodyName>(['sort', 'forgot', 'statistics']);
 
 export type ModalEntry = (params: Record<string, unknown>) => ReactElement | null;
 
@@ -45,7 +46,7 @@ export function modals(
   setTitle: (title: string) => void,
   hideModal: () => void,
 ): Record<ModalName, ModalEntry> {
-  const entry = (name: string): ModalEntry =>
+  const entry = (name: BodyName): ModalEntry =>
     function ModalBody(params) {
       const Component = bodyFor(name);
       const props = TOOLS_ONLY.has(name)

@@ -24,8 +24,9 @@ import {
   ProfileNavigator,
 } from './TabStacks';
 import { DEFAULT_TABS, MODERATOR_TABS, type TabName } from './routeTree';
+import type { TabParamList } from './routes';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 // Judged once when the module loads; turning or resizing later keeps it.
 const itemPadding = Dimensions.get('window').width > 767 ? 10 : 0;

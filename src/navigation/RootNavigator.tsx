@@ -7,10 +7,11 @@ import { uiTexts } from '../texts';
 import { rootRouterOverride } from './addressing';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { NotFoundScreen } from './NotFoundScreen';
+import type { RootStackParamList } from './routes';
 import { screenFor } from './screenIndex';
 import { rootHeader, rootHeaderWithBack, springTransition } from './screenOptions';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 // On the web a card that fills the window is laid out as a page for the document to scroll, but the
 // page template forbids that (`body { overflow: hidden }`): a card of `flex: 1` lets the screen's
@@ -18,10 +19,8 @@ const Stack = createStackNavigator();
 const rootStackOptions = { headerShown: false, cardStyle: { flex: 1 } } as const;
 
 // One form per ad: asking for the same ad returns to its form, another ad opens its own.
-const getUpdateAdId = ({ params }: { params?: object }) => {
-  const identifier = (params as { identifier?: unknown } | undefined)?.identifier;
-  return typeof identifier === 'string' ? identifier : undefined;
-};
+const getUpdateAdId = ({ params }: { params: RootStackParamList['UpdateAdScreen'] }) =>
+  params.identifier;
 
 export function RootNavigator() {
   const { activeModal } = useReactiveVar(uiStateVar);

@@ -8,22 +8,37 @@ import { uiTexts } from '../texts';
 import { colors } from '../theme';
 import { stackRouterOverride } from './addressing';
 import { navigate } from './navigationService';
+import type {
+  ChatStackParamList,
+  CreateAdStackParamList,
+  FavoritesStackParamList,
+  HomeStackParamList,
+  PendingAdsStackParamList,
+  ProfileStackParamList,
+} from './routes';
 import { screenFor } from './screenIndex';
 import { WhiteBackButton, tabStackHeader } from './screenOptions';
 
-const Stack = createStackNavigator();
+const HomeStack = createStackNavigator<HomeStackParamList>();
 
 export function HomeNavigator() {
   return (
-    <Stack.Navigator screenOptions={tabStackHeader} UNSTABLE_router={stackRouterOverride}>
-      <Stack.Screen name="HomeScreen" component={screenFor('HomeScreen')} />
-      <Stack.Screen name="AdsScreen" component={screenFor('AdsScreen')} />
-    </Stack.Navigator>
+    <HomeStack.Navigator screenOptions={tabStackHeader} UNSTABLE_router={stackRouterOverride}>
+      <HomeStack.Screen name="HomeScreen" component={screenFor('HomeScreen')} />
+      <HomeStack.Screen name="AdsScreen" component={screenFor('AdsScreen')} />
+    </HomeStack.Navigator>
   );
 }
 
 // The tabs whose stack holds one screen under a fixed title.
-function singleScreenNavigator(screen: string, title: string) {
+type SingleScreenName =
+  | keyof PendingAdsStackParamList
+  | keyof FavoritesStackParamList
+  | keyof CreateAdStackParamList
+  | keyof ChatStackParamList;
+
+function singleScreenNavigator<Screen extends SingleScreenName>(screen: Screen, title: string) {
+  const Stack = createStackNavigator<Record<Screen, object | undefined>>();
   function SingleScreenNavigator() {
     return (
       <Stack.Navigator screenOptions={tabStackHeader} UNSTABLE_router={stackRouterOverride}>
@@ -66,30 +81,32 @@ export function ProfileEditLink() {
   );
 }
 
+const ProfileStack = createStackNavigator<ProfileStackParamList>();
+
 export function ProfileNavigator() {
   return (
-    <Stack.Navigator screenOptions={tabStackHeader} UNSTABLE_router={stackRouterOverride}>
-      <Stack.Screen
+    <ProfileStack.Navigator screenOptions={tabStackHeader} UNSTABLE_router={stackRouterOverride}>
+      <ProfileStack.Screen
         name="ProfileScreen"
         component={screenFor('ProfileScreen')}
         options={{ headerTitle: uiTexts.profile, headerRight: () => <ProfileEditLink /> }}
       />
-      <Stack.Screen
+      <ProfileStack.Screen
         name="UpdateProfileScreen"
         component={screenFor('UpdateProfileScreen')}
         options={{ headerTitle: uiTexts.profile }}
       />
-      <Stack.Screen
+      <ProfileStack.Screen
         name="AdminScreen"
         component={screenFor('AdminScreen')}
         options={{ headerTitle: uiTexts.admin, headerLeft: () => <WhiteBackButton /> }}
       />
-      <Stack.Screen
+      <ProfileStack.Screen
         name="MyAdsScreen"
         component={screenFor('MyAdsScreen')}
         options={{ headerTitle: uiTexts.myAds, headerLeft: () => <WhiteBackButton /> }}
       />
-      <Stack.Screen
+      <ProfileStack.Screen
         name="LegalDocumentScreen"
         component={screenFor('LegalDocumentScreen')}
         options={({ navigation }) => ({
@@ -99,7 +116,7 @@ export function ProfileNavigator() {
           ),
         })}
       />
-    </Stack.Navigator>
+    </ProfileStack.Navigator>
   );
 }
 

@@ -1,9 +1,21 @@
 import type { ComponentType } from 'react';
 
-export type Registry = Partial<Record<string, ComponentType<any>>>;
+import type { ModalName } from '../state/types';
+import type { ScreenName } from './routes';
+
+// A feature's screens by route name (src/features/<name>/screens.ts); a name that is not a
+// route of routes.ts does not compile. A screen reads its parameters with
+// `useRoute<ScreenRoute<'Name'>>()`.
+export type ScreenRegistry = { readonly [Name in ScreenName]?: ComponentType<any> } & {
+  // The cookie notice rides with the accounts screens' chunk (see Navigation.tsx).
+  readonly CookieConsentComponent?: ComponentType;
+};
+
+// A feature's sheet bodies by modal name (src/features/<name>/modals.ts).
+export type ModalRegistry = { readonly [Name in Exclude<ModalName, 'none'>]?: ComponentType<any> };
 
 // The features that the first screen does not need, each loaded as a chunk of its own.
-export function importFeatureScreens(): Promise<Registry[]> {
+export function importFeatureScreens(): Promise<ScreenRegistry[]> {
   return Promise.all([
     import('../features/accounts/screens').then((m) => m.accountsScreens),
     import('../features/authoring/screens').then((m) => m.authoringScreens),
@@ -11,7 +23,7 @@ export function importFeatureScreens(): Promise<Registry[]> {
   ]);
 }
 
-export function importFeatureModals(): Promise<Registry[]> {
+export function importFeatureModals(): Promise<ModalRegistry[]> {
   return Promise.all([
     import('../features/accounts/modals').then((m) => m.accountsModals),
     import('../features/authoring/modals').then((m) => m.authoringModals),

@@ -4,11 +4,11 @@ import { authoringModals } from '../features/authoring/modals';
 import { authoringScreens } from '../features/authoring/screens';
 import { messagingModals } from '../features/messaging/modals';
 import { messagingScreens } from '../features/messaging/screens';
-import type { Registry } from './featureRegistry';
+import type { ModalRegistry, ScreenRegistry } from './featureRegistry';
 
 // Jest runs without dynamic import: tests hand over the same records, already loaded.
-export const importFeatureScreens = (): Promise<Registry[]> =>
+export const importFeatureScreens = (): Promise<ScreenRegistry[]> =>
   Promise.resolve([accountsScreens, authoringScreens, messagingScreens]);
 
-export const importFeatureModals = (): Promise<Registry[]> =>
+export const importFeatureModals = (): Promise<ModalRegistry[]> =>
   Promise.resolve([accountsModals, authoringModals, messagingModals]);

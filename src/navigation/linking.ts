@@ -10,6 +10,7 @@ import { useWindowDimensions } from 'react-native';
 import { isWideWindow } from '../constants';
 import { appConfig } from '../constants/appConfig';
 import { getKeyByTranslationValue, getTranslationByKey, urlPathWords as w } from './linkingTexts';
+import type { RootStackParamList, TabParamList, TabStackParamLists } from './routes';
 import {
   parseFilters,
   parseLocation,
@@ -21,17 +22,35 @@ import {
   stringifyTruth,
 } from './urlGrammar';
 
-// The framework types a stringify as always giving text; ours give none to leave a parameter out.
-type LinkScreen =
+// The linking tables, held to the parameter lists of routes.ts: a screen or parameter name that
+// no route declares does not compile. (The framework types a stringify as always giving text;
+// ours give none to leave a parameter out.)
+type Params<P> = NonNullable<P>;
+type LinkLeaf<P> =
   | string
   | {
       path?: string;
-      initialRouteName?: string;
-      parse?: Record<string, (text: string) => unknown>;
-      stringify?: Record<string, (value: unknown) => string | undefined>;
-      screens?: Record<string, LinkScreen>;
+      parse?: { [K in keyof Params<P>]?: (text: string) => Params<P>[K] | undefined };
+      stringify?: { [K in keyof Params<P>]?: (value: Params<P>[K]) => string | undefined };
     };
-export type LinkConfig = { initialRouteName?: string; screens: Record<string, LinkScreen> };
+type LinkBranch<List, Screens> = {
+  path?: string;
+  initialRouteName?: keyof List & string;
+  screens: Screens;
+};
+type StackLinks<List> = { [Name in keyof List]?: LinkLeaf<List[Name]> };
+type TabLinks = {
+  [Tab in keyof TabStackParamLists]?: LinkBranch<
+    TabStackParamLists[Tab],
+    StackLinks<TabStackParamLists[Tab]>
+  >;
+};
+export type LinkConfig = {
+  initialRouteName?: keyof RootStackParamList;
+  screens: StackLinks<Omit<RootStackParamList, 'Main'>> & {
+    Main?: LinkBranch<TabParamList, TabLinks>;
+  };
+};
 
 // Pending uploads are live objects: they never go into an address.
 const omit = () => undefined;

@@ -1,25 +1,23 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+import type { AppParamList, NavigateArgs, ScreenParamList } from './routes';
 
 // Filled by the navigation container while it is mounted (after the splash). Until then every
 // request below is dropped, not queued.
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
-
-export type NavigationTarget = string | { name: string; params?: object };
+export const navigationRef = createNavigationContainerRef<AppParamList>();
 
 // Any route or screen name, plain or nested; the navigators' routers apply the addressing rule
 // (a name reaches the navigator that has it, and a route already in its stack is returned to).
-export function navigate(target: NavigationTarget, params?: object): void {
+export function navigate(...[name, params]: NavigateArgs): void {
   if (!navigationRef.isReady()) return;
-  const { name, params: p } = typeof target === 'string' ? { name: target, params } : target;
-  navigationRef.dispatch(CommonActions.navigate({ name, params: p }));
+  navigationRef.dispatch(CommonActions.navigate({ name, params }));
 }
 
-// Merges into the parameters of the focused route.
-export function setParams(params: object): void {
+// Merges into the parameters of the focused route; name the route to have them checked:
+// `setParams<'FiltersScreen'>({ ... })`.
+export function setParams<Name extends keyof ScreenParamList = keyof ScreenParamList>(
+  params: Partial<NonNullable<ScreenParamList[Name]>>,
+): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.setParams(params));
 }

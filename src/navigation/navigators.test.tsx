@@ -1,12 +1,14 @@
 import { makeVar } from '@apollo/client';
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { StyleSheet } from 'react-native';
 
 import { initialUIState, isLoggedInVar, numberOfAllNewMessagesVar, uiStateVar } from '../state';
 import { navigate, navigationRef, setParams } from './navigationService';
+import { largeLinkingConfig, smallLinkingConfig } from './linking';
 import { RootNavigator } from './RootNavigator';
+import { MODERATOR_TABS, ROOT_ROUTES, TAB_STACKS } from './routeTree';
 
 jest.mock('../features/discovery/screens', () => {
   const { stubScreens } = jest.requireActual('./testStubs');
@@ -88,8 +90,12 @@ const stackOf = (tab: string) => {
   ]);
 };
 
+// Untyped on purpose: the addressing rule must also cope with names and parameters that no
+// route declares (old links, pushes from older builds).
 const go = async (target: string, params?: object) => {
-  await act(async () => navigate(target, params));
+  await act(async () => {
+    if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(target, params));
+  });
 };
 
 beforeEach(() => {
@@ -187,17 +193,17 @@ describe('the addressing rule', () => {
   test('setParams merges into the focused route', async () => {
     await renderNavigators();
     await go('FiltersScreen', { query: 'a', filters: [] });
-    await act(async () => setParams({ filters: [{ name: 'x' }] }));
+    await act(async () => setParams<'FiltersScreen'>({ filters: [{ type: 'price', name: 'x' }] }));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       query: 'a',
-      filters: [{ name: 'x' }],
+      filters: [{ type: 'price', name: 'x' }],
     });
   });
 
   test('requests before the container exists are dropped', () => {
     expect(() => {
       navigate('ProfileScreen');
-      setParams({ a: 1 });
+      setParams({ query: 'a' });
     }).not.toThrow();
   });
 });
@@ -303,4 +309,50 @@ test('a full-screen sheet hides the root stack without unmounting it', async () 
   await act(async () => uiStateVar(initialUIState));
   expect(display()).toBeUndefined();
   expect(focusedPath()).toEqual(['Main', 'Home', 'AdsScreen']);
+});
+
+describe('one route table', () => {
+  type Links = { screens?: Record<string, unknown>; initialRouteName?: string };
+  const childLinks = (entry: unknown): Links =>
+    typeof entry === 'object' && entry !== null ? (entry as Links) : {};
+
+  test('the navigators hold exactly the route tree, in its order', async () => {
+    act(() => {
+      isLoggedInVar(true);
+      mockRole('admin');
+    });
+    await renderNavigators();
+    expect(navigationRef.getRootState()!.routeNames).toEqual([...ROOT_ROUTES]);
+    const tabState = () =>
+      navigationRef.getRootState()!.routes.find((r) => r.name === 'Main')!.state as NavigationState;
+    expect([...tabState().routeNames].sort()).toEqual([...MODERATOR_TABS].sort());
+    for (const tab of [...MODERATOR_TABS, 'Favorites' as const]) {
+      if (tab === 'Favorites') {
+        act(() => mockRole(undefined));
+        await screen.findByTestId('tab-favorites');
+      }
+      await go(tab);
+      const stack = tabState().routes.find((r) => r.name === tab)!.state as NavigationState;
+      expect([tab, stack.routeNames]).toEqual([tab, [...TAB_STACKS[tab]]]);
+    }
+  });
+
+  test.each([
+    ['small', smallLinkingConfig],
+    ['wide', largeLinkingConfig],
+  ])('the %s linking table names only routes of the tree, each where it stands', (_n, config) => {
+    const misplaced: string[] = [];
+    const check = (links: Links, allowed: readonly string[], where: string) => {
+      for (const name of Object.keys(links.screens ?? {}))
+        if (!allowed.includes(name)) misplaced.push(`${where}/${name}`);
+      if (links.initialRouteName && !allowed.includes(links.initialRouteName))
+        misplaced.push(`${where} initial ${links.initialRouteName}`);
+    };
+    check(config as Links, ROOT_ROUTES, '');
+    const main = childLinks(config.screens.Main);
+    check(main, Object.keys(TAB_STACKS), 'Main');
+    for (const [tab, entry] of Object.entries(main.screens ?? {}))
+      check(childLinks(entry), TAB_STACKS[tab as keyof typeof TAB_STACKS] ?? [], `Main/${tab}`);
+    expect(misplaced).toEqual([]);
+  });
 });

@@ -4,7 +4,10 @@ import { client } from '../graphql';
 import { navigate, navigationRef } from '../navigation/navigationService';
 import * as push from '../platform/pushNotifications';
 import { isLoggedInVar } from '../state';
-import { REMOVE_REGISTRATION_TOKEN, SAVE_REGISTRATION_TOKEN } from './documents';
+import {
+  RemoveRegistrationTokenDocument,
+  UpdateRegistrationTokenDocument,
+} from './documents.generated';
 import pushNotifications from './pushNotifications';
 
 jest.mock('../graphql', () => ({
@@ -51,7 +54,7 @@ describe('registration', () => {
     expect(push.requestPermissions).toHaveBeenCalledTimes(asked === undefined ? 0 : 1);
     if (sends) {
       expect(client.mutate).toHaveBeenCalledWith({
-        mutation: SAVE_REGISTRATION_TOKEN,
+        mutation: UpdateRegistrationTokenDocument,
         variables: { token: 'ExponentPushToken[abc]' },
       });
     } else {
@@ -73,7 +76,7 @@ describe('registration', () => {
 
   test('removal is awaited and a failure is logged and swallowed', async () => {
     await pushNotifications.removePushToken();
-    expect(client.mutate).toHaveBeenCalledWith({ mutation: REMOVE_REGISTRATION_TOKEN });
+    expect(client.mutate).toHaveBeenCalledWith({ mutation: RemoveRegistrationTokenDocument });
     mocked(client.mutate).mockRejectedValue(new Error('offline'));
     await expect(pushNotifications.removePushToken()).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('Could not remove registration token', expect.any(Error));

@@ -5,7 +5,10 @@ import { appConfig } from '../constants/appConfig';
 import { navigate, navigationRef } from '../navigation/navigationService';
 import * as push from '../platform/pushNotifications';
 import { isLoggedInVar } from '../state';
-import { REMOVE_REGISTRATION_TOKEN, SAVE_REGISTRATION_TOKEN } from './documents';
+import {
+  RemoveRegistrationTokenDocument,
+  UpdateRegistrationTokenDocument,
+} from './documents.generated';
 import { readNotificationData } from './notificationData';
 
 function askForNotificationPermission(): Promise<push.PermissionAnswer> {
@@ -39,7 +42,7 @@ async function registerForPushNotifications(): Promise<void> {
   }
   try {
     const token = await getPushToken();
-    await client.mutate({ mutation: SAVE_REGISTRATION_TOKEN, variables: { token } });
+    await client.mutate({ mutation: UpdateRegistrationTokenDocument, variables: { token } });
   } catch (error) {
     console.log('Registration token error', error);
   }
@@ -47,7 +50,7 @@ async function registerForPushNotifications(): Promise<void> {
 
 async function removePushToken(): Promise<void> {
   try {
-    await client.mutate({ mutation: REMOVE_REGISTRATION_TOKEN });
+    await client.mutate({ mutation: RemoveRegistrationTokenDocument });
   } catch (error) {
     console.log('Could not remove registration token', error);
   }

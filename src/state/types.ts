@@ -1,3 +1,6 @@
+import type { LocationInput } from '../graphql/generated/schema';
+import type { CategoryAttributeFieldsFragment } from '../graphql/fragments.generated';
+
 export type ModalName =
   | 'none'
   | 'login'
@@ -49,35 +52,10 @@ export type SortType = { sortField: SortField; sortOrder: SortOrder };
 export const ListTypeEnum = { gallery: 'gallery', grid: 'grid', list: 'list' } as const;
 export type ListType = (typeof ListTypeEnum)[keyof typeof ListTypeEnum];
 
-export type LocationInput = {
-  name: string;
-  county: string;
-  longitude?: number | null;
-  latitude?: number | null;
-};
-
-export type ImageInput = {
-  id: string;
-  rotate: number;
-  priority: number;
-  url: string;
-};
-
-export type AttributeValueInput = {
-  key: string;
-  value: string;
-  type: string;
-};
+export type { AttributeValueInput, ImageInput, LocationInput } from '../graphql/generated/schema';
 
 // The category attribute record as the backend sends it.
-export type AdFormAttribute = {
-  title: string;
-  type: string;
-  possibleValues: { dependingKey: string; values: string[] }[];
-  dependsBy?: string | null;
-  required?: boolean | null;
-  unit?: string | null;
-};
+export type AdFormAttribute = CategoryAttributeFieldsFragment;
 
 export type CreateAdInputs = {
   mainCategoryIdentifier: string;

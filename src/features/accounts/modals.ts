@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ModalRegistry } from '../../navigation/featureRegistry';
 
 // Sheet bodies of this feature by modal name; the host draws nothing for a name missing here.
-export const accountsModals: Partial<Record<string, ComponentType<any>>> = {};
+export const accountsModals: ModalRegistry = {};

@@ -1,5 +1,4 @@
-import type { ComponentType } from 'react';
-
+import type { ModalRegistry } from '../../navigation/featureRegistry';
 import { PhoneNumberModal } from './adPage/PhoneNumberModal';
 import { FilterMultiSelectModal } from './filters/FilterMultiSelectModal';
 import { FilterSelectModal } from './filters/FilterSelectModal';
@@ -7,7 +6,7 @@ import { LocationModal } from './sheets/LocationModal';
 import { SortModal } from './sheets/SortModal';
 
 // Sheet bodies of this feature by modal name; the host draws nothing for a name missing here.
-export const discoveryModals: Partial<Record<string, ComponentType<any>>> = {
+export const discoveryModals: ModalRegistry = {
   sort: SortModal,
   location: LocationModal,
   filterSelect: FilterSelectModal,

@@ -1,5 +1,4 @@
-import type { ComponentType } from 'react';
-
+import type { ScreenRegistry } from '../../navigation/featureRegistry';
 import { AdDetailsScreen } from './adPage/AdDetailsScreen';
 import { AdsScreen } from './ads/AdsScreen';
 import { FavoritesScreen } from './favorites/FavoritesScreen';
@@ -7,7 +6,7 @@ import { FiltersScreen } from './filters/FiltersScreen';
 import { HomeScreen } from './home/HomeScreen';
 
 // Screens of this feature by route name; the navigators draw the not-found screen for any route missing here.
-export const discoveryScreens: Partial<Record<string, ComponentType<any>>> = {
+export const discoveryScreens: ScreenRegistry = {
   HomeScreen,
   AdsScreen,
   FavoritesScreen,

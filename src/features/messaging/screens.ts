@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ScreenRegistry } from '../../navigation/featureRegistry';
 
 // Screens of this feature by route name; the navigators draw the not-found screen for any route missing here.
-export const messagingScreens: Partial<Record<string, ComponentType<any>>> = {};
+export const messagingScreens: ScreenRegistry = {};

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { HoverText, Text } from '../../../components';
@@ -17,7 +17,7 @@ export function attributeLinkFilter(ad: Ad, row: AdAttributeValue): Filter[] | u
 }
 
 export function AdAttributeTable({ ad }: { ad: Ad }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
     <View>
       {(ad.attributeValues ?? []).map((row, index) => {

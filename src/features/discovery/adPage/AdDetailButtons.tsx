@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text, type IconName } from '../../../components';
@@ -36,7 +36,7 @@ export function AdDetailButtons({
   canActualize,
   deleteAd,
 }: AdDetailButtonsProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const rows = ownerActionRows(ad.status, isAdBelongsToUser, user?.role);
 
   if (!rows) {

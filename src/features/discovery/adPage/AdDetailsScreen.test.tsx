@@ -7,7 +7,7 @@ import { errorTexts, uiTexts } from '../../../texts';
 import { AdDetailsScreen } from './AdDetailsScreen';
 import { adFixture } from './fixtures';
 import { PhoneNumberModal } from './PhoneNumberModal';
-import { appCacheConfig, renderScreen, scriptedClient, type Answer } from './testing';
+import { type Answer, createScriptedBackend, renderScreen } from '../../../testing';
 import type { Ad } from './types';
 
 jest.mock('../../../platform/links', () => ({ openExternalUrl: jest.fn() }));
@@ -33,32 +33,29 @@ function open(viewer: Viewer, ad: Ad | null | Answer = adFixture()) {
     isLoggedInVar(signedIn);
     accessTokenVar(signedIn ? 'token-1' : undefined);
   });
-  const { client, sent } = scriptedClient(
-    {
-      AdByIdentifier: () =>
-        ad && 'errors' in ad ? (ad as Answer) : { data: { findAdByIdentifier: ad } },
-      CurrentUser: () => ({
-        data: {
-          currentUser: signedIn
-            ? {
-                __typename: 'User',
-                ...viewers[viewer as Exclude<Viewer, 'visitor'>],
-                email: 'x@y.ro',
-                phoneNumber: null,
-                loginType: 'email',
-                profilePictureUrl: null,
-                favorites: [],
-                mutedUsers: [],
-              }
-            : null,
-        },
-      }),
-      SetAdStatus: ({ id, status }) => ({
-        data: { setAdStatus: { __typename: 'Ad', id, status: String(status).toLowerCase() } },
-      }),
-    },
-    appCacheConfig,
-  );
+  const { client, sent } = createScriptedBackend({
+    AdByIdentifier: () =>
+      ad && 'errors' in ad ? (ad as Answer) : { data: { findAdByIdentifier: ad } },
+    CurrentUser: () => ({
+      data: {
+        currentUser: signedIn
+          ? {
+              __typename: 'User',
+              ...viewers[viewer as Exclude<Viewer, 'visitor'>],
+              email: 'x@y.ro',
+              phoneNumber: null,
+              loginType: 'email',
+              profilePictureUrl: null,
+              favorites: [],
+              mutedUsers: [],
+            }
+          : null,
+      },
+    }),
+    SetAdStatus: ({ id, status }) => ({
+      data: { setAdStatus: { __typename: 'Ad', id, status: String(status).toLowerCase() } },
+    }),
+  });
   const view = renderScreen({
     client,
     name: 'AdDetailsScreen',
@@ -210,7 +207,12 @@ describe('AdDetailsScreen', () => {
     });
 
     it('without a phone number there is no WhatsApp or phone button, but messaging stays', async () => {
-      open('visitor', adFixture({ user: { id: 'u1', name: 'Ana', phoneNumber: '' } }));
+      open(
+        'visitor',
+        adFixture({
+          user: { id: 'u1', name: 'Ana', phoneNumber: '', email: null, profilePictureUrl: null },
+        }),
+      );
       await screen.findByTestId('ad-message');
       expect(screen.queryByTestId('ad-whatsapp')).toBeNull();
       expect(screen.queryByTestId('ad-phone')).toBeNull();

@@ -1,21 +1,19 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Fetching } from '../../../components';
+import { useScreenRoute } from '../../../navigation/hooks';
 import { NotFoundScreen } from '../../../navigation/NotFoundScreen';
 import { showDeleteModal } from '../../../state';
 import { getErrorMessage } from '../../../texts';
 import { AdDetailsComponent } from './AdDetailsComponent';
 import { canActualizeAt } from './ownerActions';
-import type { AdDetailsScreenParams } from './types';
 import { useAdByIdentifier } from './useAdByIdentifier';
 import { useActualizeAdAction, useSetAdStatusById } from './useSetAdStatusById';
 
 export function AdDetailsScreen() {
-  const route =
-    useRoute<RouteProp<{ AdDetailsScreen: AdDetailsScreenParams }, 'AdDetailsScreen'>>();
+  const route = useScreenRoute<'AdDetailsScreen'>();
   const identifier = typeof route.params?.identifier === 'string' ? route.params.identifier : '';
   const { setAdStatus, isAdBelongsToUser, user, userLoading } = useSetAdStatusById();
   const { data, loading, error } = useAdByIdentifier(identifier);

@@ -16,5 +16,9 @@ export {
   useSetAdStatusById,
   type SetAdStatusArgs,
 } from './useSetAdStatusById';
-export { AD_BY_IDENTIFIER, ACTUALIZE_AD, SET_AD_STATUS } from './documents';
+export {
+  AdByIdentifierDocument,
+  ActualizeAdDocument,
+  SetAdStatusDocument,
+} from './documents.generated';
 export type * from './types';

@@ -1,4 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+
+import type { AppParamList } from '../../../navigation/routes';
 
 import type { User } from '../../../graphql';
 import { hideAlert, isLoggedInVar, showAlert, showLoginModal } from '../../../state';
@@ -11,7 +13,7 @@ export const priceText = (ad: Ad) =>
 
 // Writing to the advertiser needs a session and a name on the profile.
 export function startMessage(
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  navigation: Pick<NavigationProp<AppParamList>, 'navigate'>,
   ad: Ad,
   user: User | undefined,
 ): void {

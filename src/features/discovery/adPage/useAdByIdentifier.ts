@@ -1,12 +1,11 @@
 import { useQuery, useReactiveVar } from '@apollo/client/react';
 
 import { accessTokenVar } from '../../../state';
-import { AD_BY_IDENTIFIER } from './documents';
-import type { AdByIdentifierData, AdByIdentifierVariables } from './types';
+import { AdByIdentifierDocument } from './documents.generated';
 
 export function useAdByIdentifier(identifier: string) {
   const accessToken = useReactiveVar(accessTokenVar);
-  const result = useQuery<AdByIdentifierData, AdByIdentifierVariables>(AD_BY_IDENTIFIER, {
+  const result = useQuery(AdByIdentifierDocument, {
     variables: { identifier, ...(accessToken ? { accessToken } : {}) },
     fetchPolicy: 'cache-and-network',
   });

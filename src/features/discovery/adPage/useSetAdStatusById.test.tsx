@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { isLoggedInVar, uiStateVar } from '../../../state';
-import { appCacheConfig, scriptedClient, type Script } from './testing';
+import { createScriptedBackend, type Script } from '../../../testing';
 import { STATUS_CHANGE_TIMEOUT_MS, useSetAdStatusById } from './useSetAdStatusById';
 
 const users = {
@@ -36,18 +36,15 @@ const LIST_ITEM = gql`
 
 function setup(viewer: keyof typeof users | 'signedOut', extra: Script = {}) {
   isLoggedInVar(viewer !== 'signedOut');
-  const { client, cache, sent } = scriptedClient(
-    {
-      CurrentUser: () => ({
-        data: { currentUser: viewer === 'signedOut' ? null : currentUser(users[viewer]) },
-      }),
-      SetAdStatus: ({ id, status }) => ({
-        data: { setAdStatus: { __typename: 'Ad', id, status: String(status).toLowerCase() } },
-      }),
-      ...extra,
-    },
-    appCacheConfig,
-  );
+  const { client, cache, sent } = createScriptedBackend({
+    CurrentUser: () => ({
+      data: { currentUser: viewer === 'signedOut' ? null : currentUser(users[viewer]) },
+    }),
+    SetAdStatus: ({ id, status }) => ({
+      data: { setAdStatus: { __typename: 'Ad', id, status: String(status).toLowerCase() } },
+    }),
+    ...extra,
+  });
   for (const currency of ['lei', 'euro']) {
     cache.writeFragment({
       fragment: LIST_ITEM,

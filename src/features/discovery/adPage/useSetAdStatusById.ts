@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { useCurrentUser } from '../../../graphql';
 import { isLoggedInVar, setLoading } from '../../../state';
-import { ACTUALIZE_AD, SET_AD_STATUS } from './documents';
+import { ActualizeAdDocument, SetAdStatusDocument } from './documents.generated';
 
 // A status request that has not settled by then is given up, so the veil never stays up.
 export const STATUS_CHANGE_TIMEOUT_MS = 30000;
@@ -47,12 +47,12 @@ export function updateListEntriesAfterStatus(
 }
 
 export function useSetAdStatus() {
-  const [mutate] = useMutation<SetAdStatusData, SetAdStatusVariables>(SET_AD_STATUS);
+  const [mutate] = useMutation<SetAdStatusData, SetAdStatusVariables>(SetAdStatusDocument);
   return mutate;
 }
 
 export function useActualizeAd(id: string) {
-  const [mutate] = useMutation<ActualizeAdData, { id: string }>(ACTUALIZE_AD, {
+  const [mutate] = useMutation<ActualizeAdData, { id: string }>(ActualizeAdDocument, {
     variables: { id },
     refetchQueries: ['AdsByUser', 'CurrentUser'],
   });

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useScreenNavigation, useScreenRoute } from '../../../navigation/hooks';
 import { useCallback } from 'react';
 
 import type { AdsScreenParams, Filter, LocationQueryInput } from '../display';
@@ -8,9 +8,9 @@ import { AdsScreenComponent } from './AdsScreenComponent';
 const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
 
 export function AdsScreen() {
-  const route = useRoute();
-  const navigation = useNavigation();
-  const params = (route.params ?? {}) as AdsScreenParams;
+  const route = useScreenRoute<'AdsScreen'>();
+  const navigation = useScreenNavigation<'AdsScreen'>();
+  const params: AdsScreenParams = route.params ?? {};
 
   const main = text(params.mainCategoryIdentifier);
   const routeCategory = text(params.categoryIdentifier);
@@ -25,11 +25,11 @@ export function AdsScreen() {
         query: query || undefined,
         mainCategoryIdentifier: mainCategory || undefined,
         categoryIdentifier: category || undefined,
-      } as never),
+      }),
     [navigation],
   );
   const setLocation = useCallback(
-    (location?: LocationQueryInput) => navigation.setParams({ location } as never),
+    (location?: LocationQueryInput) => navigation.setParams({ location }),
     [navigation],
   );
 

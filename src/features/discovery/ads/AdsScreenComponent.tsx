@@ -64,12 +64,10 @@ export function AdsScreenComponent({
           testID="ads-back"
           containerStyle={styles.back}
           onPress={() =>
-            navigation.navigate(
-              ...([
-                'Main',
-                { screen: 'Home', params: { screen: 'HomeScreen', params: {} } },
-              ] as never),
-            )
+            navigation.navigate('Main', {
+              screen: 'Home',
+              params: { screen: 'HomeScreen', params: {} },
+            })
           }
         />
       ),
@@ -94,18 +92,13 @@ export function AdsScreenComponent({
           hitSlop={5}
           style={styles.filter}
           onPress={() =>
-            navigation.navigate(
-              ...([
-                'FiltersScreen',
-                {
-                  query: searchString,
-                  filters,
-                  categoryIdentifier: searchCategoryIdentifier,
-                  mainCategoryIdentifier: selectedMainCategory,
-                  currency,
-                },
-              ] as never),
-            )
+            navigation.navigate('FiltersScreen', {
+              query: searchString,
+              filters,
+              categoryIdentifier: searchCategoryIdentifier,
+              mainCategoryIdentifier: selectedMainCategory,
+              currency,
+            })
           }
         >
           <Icon name="filter" size={22} />
@@ -128,7 +121,11 @@ export function AdsScreenComponent({
                 text={suggestionText}
                 item={item}
                 onPress={() => {
-                  search(suggestionText, item.mainCategoryIdentifier, item.categoryIdentifier);
+                  search(
+                    suggestionText,
+                    item.mainCategoryIdentifier ?? undefined,
+                    item.categoryIdentifier ?? undefined,
+                  );
                   setSuggestionText('');
                 }}
               />

@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { listTypeVar } from '../../../state';
 import { uiTexts } from '../../../texts';
-import { makeAd } from '../listing/scriptedBackend';
-import { currentParams, renderInStack, scriptedClient } from '../listing/testing';
+import { adListItem, createScriptedBackend, currentParams, renderScreen } from '../../../testing';
 import { AdsScreen } from './AdsScreen';
 import { countLine } from './hooks';
 
@@ -24,9 +23,9 @@ const suggestion = {
   mainCategoryIdentifier: 'auto-moto',
 };
 
-function backend(overrides: Parameters<typeof scriptedClient>[0] = {}) {
-  return scriptedClient({
-    AllAds: () => ({ data: { findAllAds: [makeAd(1), makeAd(2)] } }),
+function backend(overrides: Parameters<typeof createScriptedBackend>[0] = {}) {
+  return createScriptedBackend({
+    AllAds: () => ({ data: { findAllAds: [adListItem(1), adListItem(2)] } }),
     CountAllAds: () => ({ data: { countAllAds: 2 } }),
     CategoriesByMainCategoryIdentifier: () => ({
       data: { findCategoriesByMainCategoryIdentifier: [golfCategory] },
@@ -38,9 +37,9 @@ function backend(overrides: Parameters<typeof scriptedClient>[0] = {}) {
 
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 10)));
 
-function open(params: object, overrides?: Parameters<typeof scriptedClient>[0]) {
+function open(params: object, overrides?: Parameters<typeof createScriptedBackend>[0]) {
   const { client, sent } = backend(overrides);
-  const view = renderInStack({ client, name: 'AdsScreen', component: AdsScreen, params });
+  const view = renderScreen({ client, name: 'AdsScreen', component: AdsScreen, params });
   return { ...view, sent };
 }
 

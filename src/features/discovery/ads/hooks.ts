@@ -2,7 +2,7 @@ import { useLazyQuery } from '@apollo/client/react';
 
 import { listTypeVar, type ListType } from '../../../state';
 import type { CategorySuggestion } from '../display';
-import { FIND_CATEGORIES_BY_AD_NAME } from './documents';
+import { FindCategoriesByAdNameDocument } from './documents.generated';
 
 export { updateHasChanged } from '../sheets/sort';
 
@@ -12,7 +12,7 @@ export function updateListType(listType: ListType): void {
 
 export function useCategoriesByAdName() {
   return useLazyQuery<{ findCategoriesByAdName: CategorySuggestion[] | null }, { name: string }>(
-    FIND_CATEGORIES_BY_AD_NAME,
+    FindCategoriesByAdNameDocument,
   );
 }
 

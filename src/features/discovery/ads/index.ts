@@ -3,4 +3,4 @@ export { AdsScreenComponent, type AdsScreenComponentProps } from './AdsScreenCom
 export { SearchBarDarkComponent, type SearchBarDarkComponentProps } from './SearchBarDarkComponent';
 export { AdsListHeaderComponent, type AdsListHeaderComponentProps } from './AdsListHeaderComponent';
 export { updateListType, updateHasChanged, useCategoriesByAdName } from './hooks';
-export { FIND_CATEGORIES_BY_AD_NAME } from './documents';
+export { FindCategoriesByAdNameDocument } from './documents.generated';

@@ -18,7 +18,7 @@ export type CardProps = {
 };
 
 const adLink = (identifier: string) => ({
-  screen: 'AdDetailsScreen',
+  screen: 'AdDetailsScreen' as const,
   params: { identifier },
 });
 
@@ -34,7 +34,7 @@ export function CardPressable({
 }) {
   const navigation = useNavigation();
   const open = useCallback(
-    () => navigation.navigate(...(['AdDetailsScreen', { identifier: item.identifier }] as never)),
+    () => navigation.navigate('AdDetailsScreen', { identifier: item.identifier }),
     [navigation, item.identifier],
   );
   return (
@@ -54,7 +54,7 @@ export function CardTitle({
   big?: boolean;
 }) {
   // A real link on the web, so the address can be opened in a new tab.
-  const link = useLinkProps(adLink(item.identifier) as never);
+  const link = useLinkProps(adLink(item.identifier));
   return (
     <Text
       {...link}
@@ -84,7 +84,7 @@ export function CardPicture({
   linked?: boolean;
   children?: ReactNode;
 }) {
-  const link = useLinkProps(adLink(item.identifier) as never);
+  const link = useLinkProps(adLink(item.identifier));
   const box: ViewStyle = { height, width: width ?? '100%' };
   const picture = item.thumbnail ? (
     <Image
@@ -123,6 +123,7 @@ export function CardPicture({
 }
 
 export function CardPrice({ item, size }: { item: AdListItem; size: 'medium' | 'large' }) {
+  if (typeof item.price !== 'number') return null;
   const currency = (uiTexts as Record<string, string | undefined>)[item.currency] ?? item.currency;
   return (
     <Text
@@ -148,7 +149,7 @@ export function CardNegotiable({ item, small }: { item: AdListItem; small?: bool
 }
 
 export function CardPlaceAndDate({ item, width }: { item: AdListItem; width?: number }) {
-  const place = [item.location.name, item.location.county].filter(Boolean).join(', ');
+  const place = [item.location?.name, item.location?.county].filter(Boolean).join(', ');
   return (
     <View style={width ? { width } : styles.shrink}>
       <Text extraSmall greyDark regular numberOfLines={1} ellipsizeMode="tail">
@@ -169,7 +170,7 @@ export function CardTrailing({ item, user, hideAdToFavorite }: CardProps) {
         onPress={() =>
           showOperationsModal({
             adId: item.id,
-            userId: item.user.id,
+            userId: item.user?.id,
             adIdentifier: item.identifier,
             adName: item.name,
           })

@@ -8,8 +8,11 @@ export function formatPriceToString(price: number): string {
   return rounded < 0 ? `-${grouped}` : grouped;
 }
 
-export function formatCreatedDateToString(date: Date | string | number): string {
+// An ad without a date, or with one that does not parse, shows none.
+export function formatCreatedDateToString(date: Date | string | number | null | undefined): string {
+  if (date === null || date === undefined || date === '') return '';
   const d = date instanceof Date ? date : new Date(date);
+  if (Number.isNaN(d.getTime())) return '';
   const now = new Date();
   const sameMonth = d.getFullYear() === now.getFullYear() && d.getMonth() === now.getMonth();
   if (sameMonth && d.getDate() === now.getDate()) return dateTexts.today;

@@ -8,5 +8,5 @@ export function hideAddToFavorite(
   user?: Pick<User, 'id' | 'role'> | null,
 ): boolean {
   if (!user) return false;
-  return user.id === ad.user.id || user.role === ROLES.ADMIN || user.role === ROLES.MODERATOR;
+  return user.id === ad.user?.id || user.role === ROLES.ADMIN || user.role === ROLES.MODERATOR;
 }

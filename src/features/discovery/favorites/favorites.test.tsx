@@ -3,8 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { asyncFavoritesVar, isLoggedInVar } from '../../../state';
 import { uiTexts } from '../../../texts';
-import { makeAd } from '../listing/scriptedBackend';
-import { renderInStack, scriptedClient as clientFor } from '../listing/testing';
+import { adListItem, createScriptedBackend, renderScreen } from '../../../testing';
 import { AddFavoriteButton } from './AddFavoriteButton';
 import { addToAsyncFavorites } from './asyncFavorites';
 import { FavoritesScreen } from './FavoritesScreen';
@@ -61,8 +60,8 @@ describe('the star', () => {
   const user = { id: 'u1', favorites: ['ad-1'] };
 
   test('signed out, a press fills the star at once and stores the id', async () => {
-    const { client } = clientFor({});
-    renderInStack({ client, element: () => <AddFavoriteButton adId="ad-9" /> });
+    const { client } = createScriptedBackend({});
+    renderScreen({ client, element: () => <AddFavoriteButton adId="ad-9" /> });
     fireEvent.press(await screen.findByTestId('favorite-button-ad-9'));
     expect(screen.getByTestId('favorite-star-ad-9-on')).toBeTruthy();
     await waitFor(async () => expect(await AsyncStorage.getItem('favorites')).toBe('["ad-9"]'));
@@ -70,12 +69,12 @@ describe('the star', () => {
 
   test('signed in, a press sends the toggle and the answer decides the star', async () => {
     isLoggedInVar(true);
-    const { client, sent } = clientFor({
+    const { client, sent } = createScriptedBackend({
       AddToFavorites: () => ({
         data: { addAdToFavorites: { __typename: 'User', id: 'u1', favorites: [] } },
       }),
     });
-    renderInStack({ client, element: () => <AddFavoriteButton adId="ad-1" user={user} /> });
+    renderScreen({ client, element: () => <AddFavoriteButton adId="ad-1" user={user} /> });
     fireEvent.press(await screen.findByTestId('favorite-button-ad-1'));
     expect(screen.getByTestId('favorite-star-ad-1-off')).toBeTruthy();
     await flush();
@@ -86,8 +85,8 @@ describe('the star', () => {
   test('signed in, a failed toggle puts the star back', async () => {
     isLoggedInVar(true);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const { client } = clientFor({ AddToFavorites: () => new Error('offline') });
-    renderInStack({ client, element: () => <AddFavoriteButton adId="ad-1" user={user} /> });
+    const { client } = createScriptedBackend({ AddToFavorites: () => new Error('offline') });
+    renderScreen({ client, element: () => <AddFavoriteButton adId="ad-1" user={user} /> });
     fireEvent.press(await screen.findByTestId('favorite-button-ad-1'));
     expect(screen.getByTestId('favorite-star-ad-1-off')).toBeTruthy();
     await flush();
@@ -97,8 +96,8 @@ describe('the star', () => {
 
   test('signed in without a user record yet, the device list is toggled', async () => {
     isLoggedInVar(true);
-    const { client, sent } = clientFor({});
-    renderInStack({ client, element: () => <AddFavoriteButton adId="ad-2" /> });
+    const { client, sent } = createScriptedBackend({});
+    renderScreen({ client, element: () => <AddFavoriteButton adId="ad-2" /> });
     fireEvent.press(await screen.findByTestId('favorite-button-ad-2'));
     await flush();
     expect(asyncFavoritesVar()).toEqual(['ad-2']);
@@ -110,16 +109,16 @@ describe('the favourites screen while signed out', () => {
   test('lists the device favourites newest renewal first and drops one whose star is emptied', async () => {
     asyncFavoritesVar(['ad-1', 'ad-2', 'ad-3']);
     const byId = {
-      'ad-1': makeAd(1, { actualizedAt: '2024-01-01T10:00:00.000Z' }),
-      'ad-2': makeAd(2, { actualizedAt: '2024-03-01T10:00:00.000Z' }),
-      'ad-3': makeAd(3, { actualizedAt: '2024-02-01T10:00:00.000Z' }),
+      'ad-1': adListItem(1, { actualizedAt: '2024-01-01T10:00:00.000Z' }),
+      'ad-2': adListItem(2, { actualizedAt: '2024-03-01T10:00:00.000Z' }),
+      'ad-3': adListItem(3, { actualizedAt: '2024-02-01T10:00:00.000Z' }),
     };
-    const { client } = clientFor({
+    const { client } = createScriptedBackend({
       AdsByIds: ({ ids }) => ({
         data: { findAdsByIds: (ids as (keyof typeof byId)[]).map((id) => byId[id]) },
       }),
     });
-    renderInStack({ client, component: FavoritesScreen });
+    renderScreen({ client, component: FavoritesScreen });
     await waitFor(() => expect(screen.getAllByTestId(/^ad-card-/)).toHaveLength(3));
     expect(screen.getAllByTestId(/^ad-card-/).map((c) => c.props.testID)).toEqual([
       'ad-card-ad-2-slug',
@@ -133,8 +132,8 @@ describe('the favourites screen while signed out', () => {
   });
 
   test('with nothing to list it shows the empty text', async () => {
-    const { client } = clientFor({ AdsByIds: () => ({ data: { findAdsByIds: [] } }) });
-    renderInStack({ client, component: FavoritesScreen });
+    const { client } = createScriptedBackend({ AdsByIds: () => ({ data: { findAdsByIds: [] } }) });
+    renderScreen({ client, component: FavoritesScreen });
     expect(await screen.findByText(uiTexts.noFavoriteAds)).toBeTruthy();
   });
 });

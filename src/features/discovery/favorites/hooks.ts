@@ -2,19 +2,23 @@ import { useMutation, useQuery, useReactiveVar } from '@apollo/client/react';
 
 import { isLoggedInVar } from '../../../state';
 import type { AdListItem } from '../display';
-import { ADD_TO_FAVORITES, ADS_BY_IDS, FAVORITE_ADS } from './documents';
+import {
+  AddToFavoritesDocument,
+  AdsByIdsDocument,
+  FavoriteAdsDocument,
+} from './documents.generated';
 
 type AddToFavoritesData = { addAdToFavorites: { id: string; favorites: string[] } | null };
 
 export function useAddToFavorites() {
-  return useMutation<AddToFavoritesData, { adId: string }>(ADD_TO_FAVORITES, {
+  return useMutation<AddToFavoritesData, { adId: string }>(AddToFavoritesDocument, {
     refetchQueries: ['FavoriteAds'],
   });
 }
 
 export function useFavoriteAds() {
   const isLoggedIn = useReactiveVar(isLoggedInVar);
-  return useQuery<{ findFavoriteAdsByUser: AdListItem[] | null }>(FAVORITE_ADS, {
+  return useQuery<{ findFavoriteAdsByUser: AdListItem[] | null }>(FavoriteAdsDocument, {
     fetchPolicy: 'cache-and-network',
     skip: !isLoggedIn,
     notifyOnNetworkStatusChange: false,
@@ -22,7 +26,7 @@ export function useFavoriteAds() {
 }
 
 export function useAdsByIds(variables: { ids: string[] }) {
-  return useQuery<{ findAdsByIds: AdListItem[] | null }, { ids: string[] }>(ADS_BY_IDS, {
+  return useQuery(AdsByIdsDocument, {
     variables,
     notifyOnNetworkStatusChange: false,
   });
@@ -30,7 +34,13 @@ export function useAdsByIds(variables: { ids: string[] }) {
 
 // Newest renewal first; equal dates keep the answer's order. Results are frozen: sort a copy.
 export function sortByActualizedAt(ads: readonly AdListItem[]): AdListItem[] {
-  return [...ads].sort(
-    (a, b) => new Date(b.actualizedAt).getTime() - new Date(a.actualizedAt).getTime(),
-  );
+  // An ad without a valid date goes last.
+  const time = (ad: AdListItem) => {
+    const t = ad.actualizedAt ? new Date(ad.actualizedAt).getTime() : NaN;
+    return Number.isNaN(t) ? -Infinity : t;
+  };
+  return [...ads].sort((a, b) => {
+    const diff = time(b) - time(a);
+    return Number.isNaN(diff) ? 0 : diff;
+  });
 }

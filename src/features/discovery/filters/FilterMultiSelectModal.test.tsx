@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PHONE_METRICS } from '../adPage/testing';
+import { PHONE_METRICS } from '../../../testing';
 import { FilterMultiSelectModal } from './FilterMultiSelectModal';
 import type { SelectOption } from './types';
 

@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { setParams } from '../../../navigation/navigationService';
 import { hideModal, uiStateVar } from '../../../state';
 import { uiTexts } from '../../../texts';
-import { PHONE_METRICS, scriptedClient } from '../adPage/testing';
+import { categoryAttribute, createScriptedBackend, PHONE_METRICS } from '../../../testing';
 import type { Category, Filter } from '../display';
 import { FilterSelectModal } from './FilterSelectModal';
 import type { FilterSelectModalParams } from './types';
@@ -40,7 +40,7 @@ const categories = (main: string): Category[] =>
     : [];
 
 function open(params: FilterSelectModalParams, failCategories = false) {
-  const { client } = scriptedClient({
+  const { client } = createScriptedBackend({
     CategoriesByMainCategoryIdentifier: ({ identifier }) =>
       failCategories
         ? { errors: [{ message: 'x', extensions: { code: 'mainCategory.notFound' } }] }
@@ -146,7 +146,7 @@ describe('FilterSelectModal', () => {
   });
 
   describe('value list', () => {
-    const attribute = { title: 'brand', type: 'select', possibleValues: [] };
+    const attribute = categoryAttribute({ title: 'brand', type: 'select' });
     const elements = [
       { label: uiTexts.all, value: '' },
       { label: 'audi', value: 'audi' },

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { uiStateVar } from '../../../state';
 import { uiTexts } from '../../../texts';
 import type { Category } from '../display';
-import { renderScreen, scriptedClient } from '../adPage/testing';
+import { categoryAttribute, createScriptedBackend, renderScreen } from '../../../testing';
 import { FiltersScreen } from './FiltersScreen';
 import type { FiltersScreenParams } from './types';
 
@@ -15,12 +15,12 @@ const carCategory: Category = {
   name: 'Autoturisme',
   mainCategory: { identifier: 'auto-moto', name: 'Auto, moto' },
   attributes: [
-    {
+    categoryAttribute({
       title: 'brand',
       type: 'select',
       possibleValues: [{ dependingKey: '', values: ['audi', 'bmw'] }],
-    },
-    {
+    }),
+    categoryAttribute({
       title: 'model',
       type: 'select',
       dependsBy: 'brand',
@@ -28,16 +28,20 @@ const carCategory: Category = {
         { dependingKey: 'audi', values: ['a4', 'a6'] },
         { dependingKey: 'bmw', values: ['x3'] },
       ],
-    },
-    {
+    }),
+    categoryAttribute({
       title: 'fuel',
       type: 'multiSelect',
       possibleValues: [{ dependingKey: '', values: ['benzina', 'diesel'] }],
-    },
-    { title: 'year', type: 'range', possibleValues: [], unit: 'an' },
-    { title: 'colour', type: 'select', possibleValues: [{ dependingKey: '', values: sixColours }] },
-    { title: 'gearbox', type: 'checkbox', possibleValues: [] },
-    { title: 'empty', type: 'select', possibleValues: [] },
+    }),
+    categoryAttribute({ title: 'year', type: 'range', possibleValues: [], unit: 'an' }),
+    categoryAttribute({
+      title: 'colour',
+      type: 'select',
+      possibleValues: [{ dependingKey: '', values: sixColours }],
+    }),
+    categoryAttribute({ title: 'gearbox', type: 'checkbox', possibleValues: [] }),
+    categoryAttribute({ title: 'empty', type: 'select', possibleValues: [] }),
   ],
 };
 
@@ -45,7 +49,7 @@ function setup(
   params: FiltersScreenParams & Record<string, unknown> = {},
   categories: 'ok' | 'hang' = 'ok',
 ) {
-  const { client, sent } = scriptedClient({
+  const { client, sent } = createScriptedBackend({
     CategoriesByMainCategoryIdentifier: ({ identifier }) =>
       categories === 'hang'
         ? 'hang'

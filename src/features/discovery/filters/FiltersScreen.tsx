@@ -1,15 +1,9 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, HeaderBackButton, MobileSelect } from '../../../components';
 import { maxContentWidth } from '../../../constants';
+import { useScreenNavigation, useScreenRoute } from '../../../navigation/hooks';
 import { showFilterSelectModal } from '../../../state';
 import { attributeLabels, uiTexts } from '../../../texts';
 import { colors } from '../../../theme';
@@ -42,9 +36,8 @@ export function applyParams(params: FiltersScreenParams): Record<string, unknown
 }
 
 export function FiltersScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route =
-    useRoute<RouteProp<{ FiltersScreen: FiltersScreenParams | undefined }, 'FiltersScreen'>>();
+  const navigation = useScreenNavigation<'FiltersScreen'>();
+  const route = useScreenRoute<'FiltersScreen'>();
   const params = route.params ?? {};
   const setParams = useSetFiltersParams();
   const { mainCategoryIdentifier, categoryIdentifier, currency } = params;

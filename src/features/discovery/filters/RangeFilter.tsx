@@ -19,8 +19,8 @@ type Props = { title: string; filters: Filter[]; label?: string; unit?: string |
 export function RangeFilter({ title, filters, label, unit }: Props) {
   const setParams = useSetFiltersParams();
   const entry = filters.find((f) => f.name === title);
-  const from = entry?.from;
-  const to = entry?.to;
+  const from = entry?.from ?? undefined;
+  const to = entry?.to ?? undefined;
   const [min, setMin] = useState(boundText(from));
   const [max, setMax] = useState(boundText(to));
 

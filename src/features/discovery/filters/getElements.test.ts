@@ -5,6 +5,9 @@ const make = (over: Partial<CategoryAttribute>): CategoryAttribute => ({
   title: 'model',
   type: 'select',
   possibleValues: [],
+  dependsBy: null,
+  required: null,
+  unit: null,
   ...over,
 });
 

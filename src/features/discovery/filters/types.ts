@@ -1,14 +1,9 @@
+import type { FiltersScreenParams } from '../../../navigation/routes';
 import type { CategoryAttribute, Filter } from '../display';
 
 export type SelectOption = { label: string; value: string };
 
-export type FiltersScreenParams = {
-  query?: string;
-  mainCategoryIdentifier?: string;
-  categoryIdentifier?: string;
-  filters?: Filter[];
-  currency?: string;
-};
+export type { FiltersScreenParams };
 
 export type FilterSelectType = 'mainCategory' | 'category' | 'attribute';
 

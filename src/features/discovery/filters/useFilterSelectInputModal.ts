@@ -42,9 +42,12 @@ export function useFilterSelectInputModal({
 
   let records: SelectOption[] = [];
   let loading = false;
-  let selectedMainCategory: { identifier: string; name: string } | undefined;
+  let selectedMainCategory: { identifier: string; name: string | null } | undefined;
   if (selectType === 'mainCategory') {
-    records = [all, ...mainCategories.map((m) => ({ label: m.name, value: m.identifier }))];
+    records = [
+      all,
+      ...mainCategories.map((m) => ({ label: m.name ?? m.identifier, value: m.identifier })),
+    ];
   } else if (selectType === 'category') {
     loading = categoriesQuery.loading;
     const categories =
@@ -52,7 +55,10 @@ export function useFilterSelectInputModal({
         ? undefined
         : categoriesQuery.data.findCategoriesByMainCategoryIdentifier;
     if (!loading && categories) {
-      records = [all, ...categories.map((c) => ({ label: c.name, value: c.identifier }))];
+      records = [
+        all,
+        ...categories.map((c) => ({ label: c.name ?? c.identifier, value: c.identifier })),
+      ];
       selectedMainCategory = categories[0]?.mainCategory ?? undefined;
     }
   } else {

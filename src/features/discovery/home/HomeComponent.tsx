@@ -27,12 +27,12 @@ export function HomeComponent({ mainCategories, creatorId }: HomeComponentProps)
 
   const search = useCallback(
     (query?: string, main?: string, category?: string) =>
-      navigation.navigate(...(['AdsScreen', searchParams(query, main, category)] as never)),
+      navigation.navigate('AdsScreen', searchParams(query, main, category)),
     [navigation],
   );
   const openMainCategory = useCallback(
     (identifier: string) =>
-      navigation.navigate(...(['AdsScreen', { mainCategoryIdentifier: identifier }] as never)),
+      navigation.navigate('AdsScreen', { mainCategoryIdentifier: identifier }),
     [navigation],
   );
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useScreenNavigation, useScreenRoute } from '../../../navigation/hooks';
 import { useEffect } from 'react';
 
 import { showUpdatePasswordModal } from '../../../state';
@@ -9,9 +9,9 @@ import { MAIN_CATEGORIES } from './mainCategories';
 const text = (v: unknown) => (typeof v === 'string' ? v : undefined);
 
 export function HomeScreen() {
-  const route = useRoute();
-  const navigation = useNavigation();
-  const params = (route.params ?? {}) as HomeScreenParams;
+  const route = useScreenRoute<'HomeScreen'>();
+  const navigation = useScreenNavigation<'HomeScreen'>();
+  const params: HomeScreenParams = route.params ?? {};
 
   // A password-reset link is honoured once, on the first show only.
   useEffect(() => {
@@ -19,7 +19,7 @@ export function HomeScreen() {
     const reminderToken = text(params.reminderToken);
     if (email && reminderToken) {
       showUpdatePasswordModal({ email, reminderToken });
-      navigation.setParams({ email: undefined, reminderToken: undefined } as never);
+      navigation.setParams({ email: undefined, reminderToken: undefined });
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

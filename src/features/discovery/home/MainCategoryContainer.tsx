@@ -30,7 +30,7 @@ export function MainCategoryItem({ item, setMainCategoryIdentifier }: MainCatego
     <Pressable
       testID={`main-category-${item.identifier}`}
       accessibilityRole="button"
-      accessibilityLabel={item.name}
+      accessibilityLabel={item.name ?? undefined}
       onPress={() => setMainCategoryIdentifier(item.identifier)}
       style={styles.card}
     >

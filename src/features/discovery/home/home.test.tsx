@@ -2,19 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { initialUIState, uiStateVar } from '../../../state';
-import { makeAd } from '../listing/scriptedBackend';
-import { currentParams, renderInStack, scriptedClient } from '../listing/testing';
+import { adListItem, createScriptedBackend, currentParams, renderScreen } from '../../../testing';
 import { HomeScreen } from './HomeScreen';
 import { chunkPages, MAIN_CATEGORIES } from './mainCategories';
 
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 10)));
 
 function open(params?: object) {
-  const { client, sent } = scriptedClient({
-    AllAds: () => ({ data: { findAllAds: [makeAd(1)] } }),
+  const { client, sent } = createScriptedBackend({
+    AllAds: () => ({ data: { findAllAds: [adListItem(1)] } }),
     CountAllAds: () => ({ data: { countAllAds: 1 } }),
   });
-  const view = renderInStack({ client, name: 'HomeScreen', component: HomeScreen, params });
+  const view = renderScreen({ client, name: 'HomeScreen', component: HomeScreen, params });
   return { ...view, sent };
 }
 

@@ -15,4 +15,4 @@ export {
   chunkPages,
 } from './mainCategories';
 export { useSliderWidth } from './useSliderWidth';
-export { FIND_CATEGORIES_BY_MAIN_CATEGORY_IDENTIFIER } from './documents';
+export { CategoriesByMainCategoryIdentifierDocument } from './documents.generated';

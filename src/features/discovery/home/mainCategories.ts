@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 
 import type { Category, MainCategory } from '../display';
-import { FIND_CATEGORIES_BY_MAIN_CATEGORY_IDENTIFIER } from './documents';
+import { CategoriesByMainCategoryIdentifierDocument } from './documents.generated';
 
 export const MAIN_CATEGORIES: readonly MainCategory[] = [
   { identifier: 'imobiliare', name: 'Imobiliare' },
@@ -27,7 +27,7 @@ export type CategoriesData = { findCategoriesByMainCategoryIdentifier: Category[
 // Never skipped: without a main category the empty text is asked.
 export function useCategoriesByMainCategoryIdentifier(identifier: string) {
   return useQuery<CategoriesData, { identifier: string }>(
-    FIND_CATEGORIES_BY_MAIN_CATEGORY_IDENTIFIER,
+    CategoriesByMainCategoryIdentifierDocument,
     { variables: { identifier }, notifyOnNetworkStatusChange: false },
   );
 }

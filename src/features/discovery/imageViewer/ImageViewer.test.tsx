@@ -26,6 +26,7 @@ const images: AdImage[] = [3, 1, 2, 5, 4].map((p) => ({
   priority: p,
   rotate: 0,
   largeUrl: `u${p}`,
+  smallUrl: null,
 }));
 
 beforeEach(() => {

@@ -1,5 +1,5 @@
 import { useReactiveVar } from '@apollo/client/react';
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useScreenNavigation, useScreenRoute } from '../../../navigation/hooks';
 import { cloneElement, useCallback, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -40,8 +40,9 @@ export function ListAdsContainer({
   ListHeaderComponent,
   scrollToTop,
 }: ListAdsContainerProps) {
-  const route = useRoute();
-  const navigation = useNavigation();
+  // The home and ads screens both show the list and keep its page in their parameters.
+  const route = useScreenRoute<'HomeScreen' | 'AdsScreen'>();
+  const navigation = useScreenNavigation<'HomeScreen' | 'AdsScreen'>();
   const routePage = (route.params as { page?: unknown } | undefined)?.page;
   const appSort = useReactiveVar(sortTypeVar);
   const appListType = useReactiveVar(listTypeVar);
@@ -51,7 +52,7 @@ export function ListAdsContainer({
 
   const onPageChange = useCallback(
     (page: number) => {
-      navigation.setParams({ page: page === 0 ? undefined : page } as never);
+      navigation.setParams({ page: page === 0 ? undefined : page });
       scrollToTop?.();
     },
     [navigation, scrollToTop],

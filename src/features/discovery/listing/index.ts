@@ -3,4 +3,4 @@ export { ListAds, type ListAdsProps } from './ListAds';
 export { AdsNotFoundComponent } from './AdsNotFoundComponent';
 export { useListAds, useAllAds, useCountAds, type UseListAdsResult } from './useListAds';
 export { buildAllAdsVariables, buildCountAdsVariables, type ListSearch } from './variables';
-export { FIND_ALL_ADS, COUNT_ADS } from './documents';
+export { AllAdsDocument, CountAllAdsDocument } from './documents.generated';

@@ -1,21 +1,15 @@
-import { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createCache } from '../../../graphql/cache';
-import { makeAd, ScriptedBackend } from './scriptedBackend';
+import { makeAd, ListBackend } from './listBackend';
 import { useListAds, type UseListAdsInput } from './useListAds';
 
 const sort = { sortField: 'actualizedAt', sortOrder: -1 } as const;
 
 function setup(count: number, input: Partial<UseListAdsInput> = {}) {
-  const backend = new ScriptedBackend(count);
-  const client = new ApolloClient({
-    cache: createCache(),
-    link: backend.link,
-    devtools: { enabled: false },
-  });
+  const backend = new ListBackend(count);
+  const client = backend.client;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
   );

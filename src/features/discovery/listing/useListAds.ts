@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { ADS_PER_PAGE, isWideAtLoad } from '../../../constants';
 import type { AdListItem } from '../display';
-import { COUNT_ADS, FIND_ALL_ADS } from './documents';
+import { CountAllAdsDocument, AllAdsDocument } from './documents.generated';
 import {
   buildAllAdsVariables,
   buildCountAdsVariables,
@@ -21,11 +21,11 @@ type CountAdsData = { countAllAds: number | null };
 const quiet = { notifyOnNetworkStatusChange: false } as const;
 
 export function useAllAds(variables: AllAdsVariables) {
-  return useQuery<AllAdsData, AllAdsVariables>(FIND_ALL_ADS, { variables, ...quiet });
+  return useQuery<AllAdsData, AllAdsVariables>(AllAdsDocument, { variables, ...quiet });
 }
 
 export function useCountAds(variables: CountAdsVariables) {
-  return useQuery<CountAdsData, CountAdsVariables>(COUNT_ADS, { variables, ...quiet });
+  return useQuery<CountAdsData, CountAdsVariables>(CountAllAdsDocument, { variables, ...quiet });
 }
 
 export type UseListAdsInput = Omit<ListSearch, 'sort'> & {
@@ -145,7 +145,7 @@ export function useListAds(input: UseListAdsInput): UseListAdsResult {
     fetchingMore.current = true;
     client
       .query<AllAdsData, AllAdsVariables>({
-        query: FIND_ALL_ADS,
+        query: AllAdsDocument,
         variables: { ...variablesRef.current, page },
         fetchPolicy: 'no-cache',
       })
@@ -157,7 +157,7 @@ export function useListAds(input: UseListAdsInput): UseListAdsResult {
         // Written at page 0 of the watched list: the merge appends what is new. Asked with the
         // real page, a list left short by a repeat would drop every later page.
         client.cache.writeQuery<AllAdsData, AllAdsVariables>({
-          query: FIND_ALL_ADS,
+          query: AllAdsDocument,
           variables: variablesRef.current,
           data: { findAllAds: unseen },
         });

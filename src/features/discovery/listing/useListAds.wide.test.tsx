@@ -1,10 +1,8 @@
-import { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createCache } from '../../../graphql/cache';
-import { ScriptedBackend } from './scriptedBackend';
+import { ListBackend } from './listBackend';
 import { useListAds, type UseListAdsInput } from './useListAds';
 
 // Wide web windows keep one list per page and show the page named in the address.
@@ -16,12 +14,8 @@ jest.mock('../../../constants', () => ({
 const sort = { sortField: 'actualizedAt', sortOrder: -1 } as const;
 
 function setup(count: number, input: Partial<UseListAdsInput>) {
-  const backend = new ScriptedBackend(count);
-  const client = new ApolloClient({
-    cache: createCache(true),
-    link: backend.link,
-    devtools: { enabled: false },
-  });
+  const backend = new ListBackend(count, { wide: true });
+  const client = backend.client;
   const onPageChange = jest.fn();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>

@@ -18,8 +18,8 @@ const LOAD_HEIGHT = Dimensions.get('window').height;
 export function locationInputOf(row: Location): LocationQueryInput {
   const type = row.type ?? '';
   return type === 'location'
-    ? { type, name: row.name, county: row.county ?? '' }
-    : { type, name: row.name };
+    ? { type, name: row.name ?? '', county: row.county ?? '' }
+    : { type, name: row.name ?? '' };
 }
 
 export function locationRowText(row: Location): string {

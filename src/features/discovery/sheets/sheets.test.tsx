@@ -1,38 +1,22 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Observable } from 'rxjs';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { hasChangedVar, initialSortType, sortTypeVar } from '../../../state';
 import { uiTexts } from '../../../texts';
+import { createScriptedBackend, renderWithClient } from '../../../testing';
+import { LocationsByNameDocument } from './documents.generated';
 import { LocationModal } from './LocationModal';
 import { SortModal } from './SortModal';
 import { LOCATION_TYPING_PAUSE_MS } from './useQueryLocations';
 
 const rows = [
-  { __typename: 'Location', name: 'Cluj', county: null, type: 'county' },
-  { __typename: 'Location', name: 'Cluj-Napoca', county: 'Cluj', type: 'location' },
+  { __typename: 'Location' as const, name: 'Cluj', county: null, type: 'county' },
+  { __typename: 'Location' as const, name: 'Cluj-Napoca', county: 'Cluj', type: 'location' },
 ];
 
-function locationClient() {
-  const sent: Record<string, unknown>[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        sent.push(operation.variables as Record<string, unknown>);
-        setTimeout(() => {
-          observer.next({ data: { findLocationsByName: rows } } as never);
-          observer.complete();
-        }, 0);
-      }),
-  );
-  const client = new ApolloClient({
-    cache: new InMemoryCache(),
-    link,
-    devtools: { enabled: false },
-  });
-  return { client, sent };
+function locationBackend() {
+  const backend = createScriptedBackend();
+  backend.on(LocationsByNameDocument, () => ({ data: { findLocationsByName: rows } }));
+  return { backend, sent: () => backend.sentOf('LocationsByName') };
 }
 
 describe('sort sheet', () => {
@@ -75,20 +59,12 @@ describe('location sheet', () => {
   afterEach(() => jest.useRealTimers());
 
   function open() {
-    const { client, sent } = locationClient();
+    const { backend, sent } = locationBackend();
     const setLocation = jest.fn();
     const hideModal = jest.fn();
-    render(
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <ApolloProvider client={client}>
-          <LocationModal setTitle={jest.fn()} hideModal={hideModal} setLocation={setLocation} />
-        </ApolloProvider>
-      </SafeAreaProvider>,
+    renderWithClient(
+      <LocationModal setTitle={jest.fn()} hideModal={hideModal} setLocation={setLocation} />,
+      { backend },
     );
     const type = async (text: string) => {
       fireEvent.changeText(screen.getByTestId('location-search-input'), text);
@@ -105,10 +81,10 @@ describe('location sheet', () => {
   test('one character asks nothing; two ask after the pause and show the rows', async () => {
     const { sent, type } = open();
     await type('C');
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(screen.queryByTestId('location-row-0')).toBeNull();
     await type('Cl');
-    expect(sent).toEqual([{ name: 'Cl', limit: 100 }]);
+    expect(sent()).toEqual([{ name: 'Cl', limit: 100 }]);
     expect(screen.getByText(`${uiTexts.countyRo} Cluj`)).toBeTruthy();
     expect(screen.getByText('Cluj-Napoca, Cluj')).toBeTruthy();
   });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useDebounce } from 'use-debounce';
 
 import type { Location } from '../display';
-import { FIND_LOCATIONS_BY_NAME } from './documents';
+import { LocationsByNameDocument } from './documents.generated';
 
 type LocationsData = { findLocationsByName: Location[] | null };
 type LocationsVariables = { name: string; limit: number };
@@ -11,7 +11,7 @@ type LocationsVariables = { name: string; limit: number };
 export const LOCATION_TYPING_PAUSE_MS = 300;
 
 export function useLocationsByName() {
-  return useLazyQuery<LocationsData, LocationsVariables>(FIND_LOCATIONS_BY_NAME);
+  return useLazyQuery<LocationsData, LocationsVariables>(LocationsByNameDocument);
 }
 
 export function useQueryLocations({

@@ -93,9 +93,9 @@ export function LocationSelector({ setLocation, location }: Props) {
                 onPress={() =>
                   pick(
                     row.type === 'county'
-                      ? { type: 'county', name: row.name }
-                      : { type: 'location', name: row.name, county: row.county ?? undefined },
-                    row.name,
+                      ? { type: 'county', name: row.name ?? '' }
+                      : { type: 'location', name: row.name ?? '', county: row.county ?? undefined },
+                    row.name ?? '',
                   )
                 }
               >

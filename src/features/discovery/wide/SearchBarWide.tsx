@@ -72,7 +72,11 @@ export function SearchBarWide({ searchString, search, setLocation, location }: P
                 style={styles.suggestion}
                 onPress={() => {
                   setFocused(false);
-                  search(text, s.mainCategoryIdentifier, s.categoryIdentifier);
+                  search(
+                    text,
+                    s.mainCategoryIdentifier ?? undefined,
+                    s.categoryIdentifier ?? undefined,
+                  );
                   setText('');
                 }}
               >

@@ -2,14 +2,14 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { hasChangedVar } from '../../../state';
-import { scriptedClient } from '../adPage/testing';
+import { createScriptedBackend } from '../../../testing';
 import { MAIN_CATEGORIES } from '../home/mainCategories';
 import { LocationSelector } from './LocationSelector';
 import { MainCategoryContainerWide } from './MainCategoryGridWide';
 import { BLUR_DELAY_MS, SearchBarWide } from './SearchBarWide';
 
 function withBackend(ui: React.ReactElement) {
-  const { client, sent } = scriptedClient({
+  const { client, sent } = createScriptedBackend({
     findCategoriesByAdName: () => ({
       data: {
         findCategoriesByAdName: [
