@@ -14,3 +14,6 @@ jest.mock('./src/components/gestures/importGestureModule', () => ({
   importGestureModule: () =>
     Promise.resolve().then(() => require('./src/components/gestures/gestureModule')),
 }));
+
+// The legal-document view has no native module under jest.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));

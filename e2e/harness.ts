@@ -40,6 +40,8 @@ export interface PageOptions {
   signInAs?: SeededRole;
   path?: string;
   edition?: Edition;
+  // The web's cookie notice; off unless a test asks for it, so it covers nothing else.
+  cookieNotice?: boolean;
 }
 
 const root = path.resolve(__dirname, '..');
@@ -108,7 +110,13 @@ export class Suite {
 
   // A fresh browser context (empty storage) with one page, opened at the app's path.
   async newPage(options: PageOptions = {}): Promise<Page> {
-    const { viewport = 'phone', signInAs, path: appPath = '/', edition = 'RO' } = options;
+    const {
+      viewport = 'phone',
+      signInAs,
+      path: appPath = '/',
+      edition = 'RO',
+      cookieNotice = false,
+    } = options;
     const context = await this.browser.newContext({
       viewport: VIEWPORTS[viewport],
       deviceScaleFactor: 1,
@@ -116,6 +124,9 @@ export class Suite {
       isMobile: false,
     });
     this.contexts.push(context);
+    if (!cookieNotice) {
+      await context.addInitScript(() => localStorage.setItem('cookieConsent', '1'));
+    }
     if (signInAs) {
       const token = await this.control.token(this.users[signInAs].email);
       // Planted once per context, before the app's first read of the store.

@@ -43,6 +43,9 @@ try {
         APP_BACKEND_URL: backendUrl,
         APP_TARGET_LANGUAGE: edition,
         APP_CLIENT_URL: 'http://127.0.0.1',
+        // Client ids of the providers, whose authorize pages the browser tests answer themselves.
+        APP_GOOGLE_CONFIG: JSON.stringify({ webClientId: 'e2e-google-web-client' }),
+        APP_FACEBOOK_APP_ID: 'e2e-facebook-app',
       },
       { quiet: true, cacheDir: path.join(buildRoot, `metro-cache-${edition}`) },
     );

@@ -289,6 +289,7 @@ export const huErrorTexts: Record<ErrorTextId, string> = {
   'validator.invalidEmail': 'Érvénytelen e-mail-cím',
   'validator.passwordEmpty': 'Add meg a jelszót',
   'validator.passwordToShort': 'Túl rövid jelszó',
+  'validator.passwordTooLong': 'Túl hosszú jelszó',
   'validator.adNameError': 'A cím 8 és 80 karakter közötti hosszúságú legyen',
   'validator.adNameSpecialError': 'A cím csak betűket és számokat tartalmazhat',
   'validator.adDescriptionError': 'A leírás 30 és 9000 karakter közötti hosszúságú legyen',

@@ -290,6 +290,8 @@ export const roErrorTexts = {
   'validator.invalidEmail': 'Adresă email invalid',
   'validator.passwordEmpty': 'Introduceți parola',
   'validator.passwordToShort': 'Parolă prea scurtă',
+  // Only the new-password sheet says it: sign-in refuses such a password without a word.
+  'validator.passwordTooLong': 'Parolă prea lungă',
   'validator.adNameError': 'Titlul trebuie să conțină într-e 8 și 80 de caractere',
   'validator.adNameSpecialError': 'Titlul trebuie să conțină numai litere si cifre',
   'validator.adDescriptionError': 'Descrierea trebuie să conțină într-e 30 și 9000 de caractere',

@@ -1,4 +1,11 @@
 import type { ScreenRegistry } from '../../navigation/featureRegistry';
 
+import { CookieConsentComponent } from './legal/CookieConsentComponent';
+import { LegalDocumentScreen } from './legal/LegalDocumentScreen';
+
 // Screens of this feature by route name; the navigators draw the not-found screen for any route missing here.
-export const accountsScreens: ScreenRegistry = {};
+export const accountsScreens: ScreenRegistry = {
+  LegalDocumentScreen,
+  // Not a route: the web's cookie notice, mounted by the navigation container.
+  CookieConsentComponent,
+};

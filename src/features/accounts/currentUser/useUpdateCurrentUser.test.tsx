@@ -1,0 +1,70 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { ApolloProvider, useQuery } from '@apollo/client/react';
+
+import { CURRENT_USER } from '../../../graphql';
+import { currentUserAnswer, refused, scriptedClient } from '../signIn/testing';
+import { useUpdateCurrentUser } from './useUpdateCurrentUser';
+
+function setUp(update: () => ReturnType<typeof refused> | { data: unknown }) {
+  let name = 'Ana';
+  const backend = scriptedClient({
+    CurrentUser: () => {
+      const answer = currentUserAnswer() as { data: { currentUser: Record<string, unknown> } };
+      answer.data.currentUser.name = name;
+      return answer;
+    },
+    UpdateCurrentUser: (variables) => {
+      const answer = update();
+      if ('data' in answer) name = String(variables.name);
+      return answer;
+    },
+  });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={backend.client}>{children}</ApolloProvider>
+  );
+  const hook = renderHook(
+    () => ({ reader: useQuery(CURRENT_USER), update: useUpdateCurrentUser()[0] }),
+    { wrapper },
+  );
+  return { backend, hook };
+}
+
+const answered = (name: string) => ({
+  data: {
+    updateCurrentUser: {
+      __typename: 'User',
+      id: 'u1',
+      email: 'ana@example.com',
+      name,
+      phoneNumber: '0722000001',
+      profilePictureUrl: null,
+    },
+  },
+});
+
+describe('UpdateCurrentUser', () => {
+  it('sends exactly the given variables and refreshes the mounted current-user readers', async () => {
+    const { backend, hook } = setUp(() => answered('Ana Pop'));
+    await waitFor(() => expect(hook.result.current.reader.data?.currentUser?.name).toBe('Ana'));
+    await act(() =>
+      hook.result.current.update({ variables: { name: 'Ana Pop', phoneNumber: '0722000001' } }),
+    );
+    const update = backend.sent.find((s) => s.operationName === 'UpdateCurrentUser');
+    expect(update?.variables).toEqual({ name: 'Ana Pop', phoneNumber: '0722000001' });
+    await waitFor(() => expect(backend.names().filter((n) => n === 'CurrentUser')).toHaveLength(2));
+    expect(hook.result.current.reader.data?.currentUser?.name).toBe('Ana Pop');
+  });
+
+  it('a rejected call leaves the user as it was and refetches nothing', async () => {
+    const { backend, hook } = setUp(() => refused('user.emailAlreadyUsed'));
+    await waitFor(() => expect(hook.result.current.reader.data?.currentUser).toBeTruthy());
+    await act(async () => {
+      await expect(
+        hook.result.current.update({ variables: { email: 'taken@example.com' } }),
+      ).rejects.toThrow();
+    });
+    expect(backend.names()).toEqual(['CurrentUser', 'UpdateCurrentUser']);
+    expect(hook.result.current.reader.data?.currentUser?.email).toBe('ana@example.com');
+  });
+});
