@@ -125,13 +125,16 @@ export class Suite {
     });
     this.contexts.push(context);
     if (!cookieNotice) {
-      await context.addInitScript(() => localStorage.setItem('cookieConsent', '1'));
+      // Init scripts run in every frame, sandboxed ones too, where storage throws.
+      await context.addInitScript(() => {
+        if (window === window.top) localStorage.setItem('cookieConsent', '1');
+      });
     }
     if (signInAs) {
       const token = await this.control.token(this.users[signInAs].email);
       // Planted once per context, before the app's first read of the store.
       await context.addInitScript((t: string) => {
-        if (!sessionStorage.getItem('__planted')) {
+        if (window === window.top && !sessionStorage.getItem('__planted')) {
           localStorage.setItem('accessToken', t);
           sessionStorage.setItem('__planted', '1');
         }
