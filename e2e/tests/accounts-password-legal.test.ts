@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { eventually, startSuite, type Suite } from '../harness';
-import { adPath, openSignInSheet, press } from '../signIn';
+import { eventually, pressInWindow, startSuite, type Suite } from '../harness';
+import { adPath, openSignInSheet } from '../signIn';
 
 describe('password reset and legal documents', () => {
   let suite: Suite;
@@ -16,13 +16,13 @@ describe('password reset and legal documents', () => {
     const { email, password } = suite.users.user;
     const page = await suite.newPage({ path: await adPath(suite) });
     await openSignInSheet(page);
-    await press(page, page.getByTestId('login-forgot'));
+    await pressInWindow(page, page.getByTestId('login-forgot'));
     await page.getByTestId('forgot-form').waitFor();
     assert.equal(await page.getByTestId('modal-header-title').textContent(), 'Parolă uitată');
 
     // An unknown address stays in the sheet with its text.
     await page.getByTestId('forgot-email').fill('nobody@example.com');
-    await press(page, page.getByTestId('forgot-send'));
+    await pressInWindow(page, page.getByTestId('forgot-send'));
     await page.getByTestId('forgot-email-error').getByText('Utilizatorul nu există').waitFor();
     await suite.screenshot(page, 'forgot-sheet-phone');
 
@@ -39,7 +39,7 @@ describe('password reset and legal documents', () => {
     });
     await wrong.getByTestId('update-password-form').waitFor({ timeout: 30_000 });
     await wrong.getByTestId('update-password').fill('a fresh password');
-    await press(wrong, wrong.getByTestId('update-password-save'));
+    await pressInWindow(wrong, wrong.getByTestId('update-password-save'));
     await wrong.getByTestId('update-password-error').getByText('Accesul interzis').waitFor();
     await new Promise((r) => setTimeout(r, 700));
     assert.equal(await wrong.getByTestId('alert').count(), 0);
@@ -51,11 +51,11 @@ describe('password reset and legal documents', () => {
     assert.equal(await link.getByTestId('modal-header-title').textContent(), 'Parolă uitată');
     // Sign-in would refuse a password this long, so it cannot be set.
     await link.getByTestId('update-password').fill('x'.repeat(41));
-    await press(link, link.getByTestId('update-password-save'));
+    await pressInWindow(link, link.getByTestId('update-password-save'));
     await link.getByTestId('update-password-error').getByText('Parolă prea lungă').waitFor();
     await suite.screenshot(link, 'new-password-sheet-phone');
     await link.getByTestId('update-password').fill('my new password');
-    await press(link, link.getByTestId('update-password-save'));
+    await pressInWindow(link, link.getByTestId('update-password-save'));
     await link.getByTestId('update-password-form').waitFor({ state: 'detached' });
     await link.getByTestId('alert-title').getByText('Succes').waitFor();
     // The link's values are gone from the address.
@@ -103,7 +103,7 @@ describe('password reset and legal documents', () => {
       await page.getByText(title, { exact: true }).first().waitFor();
       await page.getByTestId('cookie-consent').waitFor();
       await suite.screenshot(page, `legal${path.replace(/\//g, '-')}-phone`);
-      await press(page, page.getByTestId('cookie-consent-accept'));
+      await pressInWindow(page, page.getByTestId('cookie-consent-accept'));
       await page.getByTestId('cookie-consent').waitFor({ state: 'detached' });
       await page.reload();
       await frame.getByRole('heading', { name: heading }).waitFor({ timeout: 30_000 });

@@ -5,8 +5,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page, Route } from 'playwright-core';
 
-import { eventually, startSuite, type Suite } from '../harness';
-import { adPath, openSignInSheet, press } from '../signIn';
+import { eventually, pressInWindow, startSuite, type Suite } from '../harness';
+import { adPath, openSignInSheet } from '../signIn';
 
 const storedToken = (page: Page) => page.evaluate(() => localStorage.getItem('accessToken'));
 
@@ -63,14 +63,14 @@ describe('sign-in sheet', () => {
 
     // Both messages at once, nothing sent.
     await suite.control.clearRequests();
-    await press(page, page.getByTestId('login-submit'));
+    await pressInWindow(page, page.getByTestId('login-submit'));
     await page.getByTestId('login-email-error').getByText('Introduceți adresa de email').waitFor();
     await page.getByTestId('login-password-error').getByText('Introduceți parola').waitFor();
 
     const { email, password } = suite.users.user;
     await page.getByTestId('login-email').fill(email);
     await page.getByTestId('login-password').fill(`${password}-wrong`);
-    await press(page, page.getByTestId('login-submit'));
+    await pressInWindow(page, page.getByTestId('login-submit'));
     await page
       .getByTestId('login-email-error')
       .getByText('Adresă de email sau parolă greșită')
@@ -119,7 +119,7 @@ describe('sign-in sheet', () => {
       await suite.control.clearRequests();
       await eventually(async () => assert.equal(await page.getByTestId(button).isEnabled(), true));
       const popup = page.context().waitForEvent('page');
-      await press(page, page.getByTestId(button));
+      await pressInWindow(page, page.getByTestId(button));
       await (await popup).waitForEvent('close', { timeout: 20_000 });
       await page.getByTestId('login-form').waitFor({ state: 'detached' });
       assert.ok(await storedToken(page));
@@ -164,7 +164,7 @@ describe('sign-in sheet', () => {
           assert.equal(await page.getByTestId(button).isEnabled(), true),
         );
         const popup = page.context().waitForEvent('page');
-        await press(page, page.getByTestId(button));
+        await pressInWindow(page, page.getByTestId(button));
         const window = await popup;
         if (!outcome.fragment) {
           await window.waitForLoadState();
@@ -179,7 +179,7 @@ describe('sign-in sheet', () => {
         );
         assert.equal(await page.getByTestId('login-form').count(), 0, outcome.name);
         assert.equal(await storedToken(page), null, outcome.name);
-        await press(page, page.getByTestId('alert-close'));
+        await pressInWindow(page, page.getByTestId('alert-close'));
       }
     });
   }
@@ -187,23 +187,23 @@ describe('sign-in sheet', () => {
   it('registers a new address and is then signed in; the terms link opens the terms', async () => {
     const page = await suite.newPage({ path: await adPath(suite) });
     await openSignInSheet(page);
-    await press(page, page.getByTestId('login-to-register'));
+    await pressInWindow(page, page.getByTestId('login-to-register'));
     await page.getByTestId('register-form').waitFor();
     assert.equal(await page.getByTestId('modal-header-title').textContent(), 'Înregistrare');
     await page.getByTestId('social-google').getByText('Înreg. Google').waitFor();
     await suite.screenshot(page, 'register-sheet-phone');
 
-    await press(page, page.getByTestId('register-terms'));
+    await pressInWindow(page, page.getByTestId('register-terms'));
     await page.getByTestId('legal-document').waitFor({ timeout: 20_000 });
     assert.equal(await page.getByTestId('modal-sheet').count(), 0);
     await page.goBack();
 
     await openSignInSheet(page);
-    await press(page, page.getByTestId('login-to-register'));
+    await pressInWindow(page, page.getByTestId('login-to-register'));
     await suite.control.clearRequests();
     await page.getByTestId('register-email').fill('new.person@example.com');
     await page.getByTestId('register-password').fill('a-new-password');
-    await press(page, page.getByTestId('register-submit'));
+    await pressInWindow(page, page.getByTestId('register-submit'));
     await page.getByTestId('register-form').waitFor({ state: 'detached' });
     assert.ok(await storedToken(page));
     const names = (await suite.control.requests()).map((r) => r.operationName);
@@ -215,10 +215,10 @@ describe('sign-in sheet', () => {
     // The same address again: the sheet closes and the alert names the taken address.
     const again = await suite.newPage({ path: await adPath(suite) });
     await openSignInSheet(again);
-    await press(again, again.getByTestId('login-to-register'));
+    await pressInWindow(again, again.getByTestId('login-to-register'));
     await again.getByTestId('register-email').fill('new.person@example.com');
     await again.getByTestId('register-password').fill('a-new-password');
-    await press(again, again.getByTestId('register-submit'));
+    await pressInWindow(again, again.getByTestId('register-submit'));
     await again.getByTestId('alert').waitFor();
     assert.equal(await again.getByTestId('alert-title').textContent(), 'Eroare');
     assert.equal(await again.getByTestId('register-form').count(), 0);

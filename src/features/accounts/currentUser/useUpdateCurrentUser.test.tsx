@@ -2,18 +2,15 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ApolloProvider, useQuery } from '@apollo/client/react';
 
-import { CURRENT_USER } from '../../../graphql';
-import { currentUserAnswer, refused, scriptedClient } from '../signIn/testing';
+import { CurrentUserDocument } from '../../../graphql';
+import { createScriptedBackend } from '../../../testing';
+import { currentUserAnswer, refused } from '../signIn/testSupport';
 import { useUpdateCurrentUser } from './useUpdateCurrentUser';
 
 function setUp(update: () => ReturnType<typeof refused> | { data: unknown }) {
   let name = 'Ana';
-  const backend = scriptedClient({
-    CurrentUser: () => {
-      const answer = currentUserAnswer() as { data: { currentUser: Record<string, unknown> } };
-      answer.data.currentUser.name = name;
-      return answer;
-    },
+  const backend = createScriptedBackend({
+    CurrentUser: () => currentUserAnswer({ name }),
     UpdateCurrentUser: (variables) => {
       const answer = update();
       if ('data' in answer) name = String(variables.name);
@@ -24,7 +21,7 @@ function setUp(update: () => ReturnType<typeof refused> | { data: unknown }) {
     <ApolloProvider client={backend.client}>{children}</ApolloProvider>
   );
   const hook = renderHook(
-    () => ({ reader: useQuery(CURRENT_USER), update: useUpdateCurrentUser()[0] }),
+    () => ({ reader: useQuery(CurrentUserDocument), update: useUpdateCurrentUser()[0] }),
     { wrapper },
   );
   return { backend, hook };
@@ -52,7 +49,11 @@ describe('UpdateCurrentUser', () => {
     );
     const update = backend.sent.find((s) => s.operationName === 'UpdateCurrentUser');
     expect(update?.variables).toEqual({ name: 'Ana Pop', phoneNumber: '0722000001' });
-    await waitFor(() => expect(backend.names().filter((n) => n === 'CurrentUser')).toHaveLength(2));
+    await waitFor(() =>
+      expect(
+        backend.sent.map((s) => s.operationName).filter((n) => n === 'CurrentUser'),
+      ).toHaveLength(2),
+    );
     expect(hook.result.current.reader.data?.currentUser?.name).toBe('Ana Pop');
   });
 
@@ -64,7 +65,7 @@ describe('UpdateCurrentUser', () => {
         hook.result.current.update({ variables: { email: 'taken@example.com' } }),
       ).rejects.toThrow();
     });
-    expect(backend.names()).toEqual(['CurrentUser', 'UpdateCurrentUser']);
+    expect(backend.sent.map((s) => s.operationName)).toEqual(['CurrentUser', 'UpdateCurrentUser']);
     expect(hook.result.current.reader.data?.currentUser?.email).toBe('ana@example.com');
   });
 });

@@ -1,10 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Fetching, Text } from '../../../components';
 import { LEGAL_DOCUMENT, type LegalDocument } from '../../../constants';
+import { useScreenNavigation, useScreenRoute } from '../../../navigation/hooks';
 import { uiTexts } from '../../../texts';
 import { colors } from '../../../theme';
 import { LegalDocumentComponent } from './LegalDocumentComponent';
@@ -18,11 +18,10 @@ function legalIdentifier(value: unknown): LegalDocument | undefined {
 }
 
 export default function LegalDocumentScreen() {
-  const route = useRoute();
-  const navigation = useNavigation();
-  const identifier = legalIdentifier(
-    (route.params as { identifier?: unknown } | undefined)?.identifier,
-  );
+  const route = useScreenRoute<'LegalDocumentScreen'>();
+  const navigation = useScreenNavigation<'LegalDocumentScreen'>();
+  // A link whose slug has no entry arrives without one.
+  const identifier = legalIdentifier(route.params?.identifier);
 
   useEffect(() => {
     const title = identifier ? uiTexts[identifier] : '';
@@ -32,7 +31,7 @@ export default function LegalDocumentScreen() {
   const { data, loading } = useLegalDocument(identifier);
   if (loading) return <Fetching />;
   const document = data?.findLegalDocumentByIdentifier;
-  if (document) {
+  if (document?.content) {
     return (
       <SafeAreaView
         style={styles.document}

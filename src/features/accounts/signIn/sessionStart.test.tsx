@@ -8,18 +8,16 @@ import { accessTokenVar, isLoggedInVar, storage, userRoleVar } from '../../../st
 import { secureEntries } from '../../../state/testSupport';
 import { errorTexts } from '../../../texts';
 import { LoginModal } from './LoginModal';
+import { createScriptedBackend, renderWithClient, type Script } from '../../../testing';
 import {
   activeAlert,
   currentUserAnswer,
   openSheet,
   refused,
-  renderWithClient,
-  scriptedClient,
   sheetName,
   tokenAnswer,
   veilUp,
-  type Script,
-} from './testing';
+} from './testSupport';
 
 jest.mock(
   'expo-secure-store',
@@ -39,16 +37,16 @@ function CurrentUserReader() {
 }
 
 function open(script: Script, withReader = false) {
-  const backend = scriptedClient(script);
+  const backend = createScriptedBackend(script);
   openSheet('login');
   renderWithClient(
-    backend.client,
     <>
       <LoginModal setTitle={() => undefined} hideModal={() => undefined} />
       {withReader ? <CurrentUserReader /> : null}
     </>,
+    { backend },
   );
-  return backend;
+  return { ...backend, names: () => backend.sent.map((s) => s.operationName) };
 }
 
 async function signIn(email = 'ana@example.com', password = 'secret-pass') {
@@ -97,7 +95,7 @@ describe('session start', () => {
       },
       CurrentUser: () => {
         log.push(`CurrentUser signedIn=${isLoggedInVar()} token=${accessTokenVar()}`);
-        return currentUserAnswer('moderator');
+        return currentUserAnswer({ role: 'moderator' });
       },
     });
     await signIn();
@@ -123,7 +121,7 @@ describe('session start', () => {
     open(
       {
         LoginUserMutation: () => tokenAnswer('login'),
-        CurrentUser: () => currentUserAnswer('admin'),
+        CurrentUser: () => currentUserAnswer({ role: 'admin' }),
       },
       true,
     );
@@ -151,7 +149,7 @@ describe('session start', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     open({
       LoginUserMutation: () => tokenAnswer('login'),
-      CurrentUser: () => Promise.reject(new Error('network down')),
+      CurrentUser: () => new Error('network down'),
     });
     await signIn();
     await waitFor(() => expect(sheetName()).toBe('none'));
@@ -214,10 +212,7 @@ describe('e-mail sign-in form', () => {
 
   it('switching forms sets each title and starts with empty fields', () => {
     const titles: string[] = [];
-    renderWithClient(
-      scriptedClient({}).client,
-      <LoginModal setTitle={(t) => titles.push(t)} hideModal={() => undefined} />,
-    );
+    renderWithClient(<LoginModal setTitle={(t) => titles.push(t)} hideModal={() => undefined} />);
     fireEvent.changeText(screen.getByTestId('login-email'), 'ana@example.com');
     fireEvent.press(screen.getByTestId('login-to-register'));
     expect(screen.getByTestId('register-email').props.value).toBe('');

@@ -3,7 +3,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
-import { CURRENT_USER } from '../../../graphql';
+import { CurrentUserDocument } from '../../../graphql';
 import pushNotifications from '../../../notifications/pushNotifications';
 import {
   accessTokenVar,
@@ -54,7 +54,7 @@ export function createLoginState(client: ApolloClient): LoginState {
     accessTokenVar(token);
     isLoggedInVar(true);
     try {
-      await client.query({ query: CURRENT_USER, fetchPolicy: 'network-only' });
+      await client.query({ query: CurrentUserDocument, fetchPolicy: 'network-only' });
     } catch (error) {
       // The backend gave a token: the user is signed in, and the readers of the current user
       // ask again themselves. Telling them sign-in failed would be false.
