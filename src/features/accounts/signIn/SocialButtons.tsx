@@ -45,7 +45,11 @@ export function SocialButtons({ labelsFor, appleType }: SocialButtonsProps) {
         <ImageComponent name="google" style={styles.googleImage} />
       </Button>
       {appleSignInAvailable ? (
-        <Pressable style={styles.apple} onPress={() => void signUpWithApple()}>
+        <Pressable
+          testID="social-apple"
+          style={styles.apple}
+          onPress={() => void signUpWithApple()}
+        >
           <AppleButton type={appleType} onPress={doNothing} style={styles.apple} />
         </Pressable>
       ) : null}

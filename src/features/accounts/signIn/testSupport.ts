@@ -37,3 +37,12 @@ export const currentUserAnswer = (overrides: Record<string, unknown> = {}): Answ
 export const tokenAnswer = (field: string, token: string | null = 'session-1'): Answer => ({
   data: { [field]: { __typename: 'LoginResult', access_token: token } },
 });
+
+// The push module as the session start sees it on a phone: permission granted, registration done.
+export const pushNotificationsMock = {
+  __esModule: true,
+  default: {
+    askForNotificationPermission: jest.fn(async () => ({ status: 'granted' })),
+    registerForPushNotifications: jest.fn(async () => undefined),
+  },
+};
