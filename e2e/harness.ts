@@ -125,9 +125,13 @@ export class Suite {
     });
     this.contexts.push(context);
     if (!cookieNotice) {
-      // Init scripts run in every frame, sandboxed ones too, where storage throws.
+      // Init scripts run in every frame and blank page, where storage may throw.
       await context.addInitScript(() => {
-        if (window === window.top) localStorage.setItem('cookieConsent', '1');
+        try {
+          if (window === window.top) localStorage.setItem('cookieConsent', '1');
+        } catch {
+          // A document without storage shows no notice either.
+        }
       });
     }
     if (signInAs) {
