@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import siteDescription from './src/texts/siteDescription.json';
+
 // Build-time configuration: every key comes from the environment; a missing key stays absent.
 const env = (name: string): string | undefined => {
   const value = process.env[name];
@@ -48,7 +50,8 @@ const updates: ExpoConfig['updates'] =
     : { enabled: false };
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const name = appConfig.targetLanguage === 'HU' ? 'Torvela' : 'Maruna';
+  const hu = appConfig.targetLanguage === 'HU';
+  const name = hu ? 'Torvela' : 'Maruna';
   return {
     ...config,
     name,
@@ -60,8 +63,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     platforms: ['ios', 'android', 'web'],
     ios: appConfig.bundleIdentifier ? { bundleIdentifier: appConfig.bundleIdentifier } : {},
     android: appConfig.bundleIdentifier ? { package: appConfig.bundleIdentifier } : {},
-    web: { bundler: 'metro', output: 'single', name },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name,
+      lang: hu ? 'hu' : 'ro',
+      favicon: './src/assets/images/favicon.png',
+      // Until the app sets each page's own, the page says what the site is.
+      description: `${name}. ${hu ? siteDescription.HU : siteDescription.RO}`,
+    },
     updates,
-    extra: { appConfig },
+    // This app has no file-based router: naming a folder of none keeps the export from taking
+    // src/app for one.
+    extra: { appConfig, router: { root: 'src/no-file-routes' } },
   };
 };

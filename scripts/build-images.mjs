@@ -1,7 +1,8 @@
 // Draws the pictures that ship with the app (category cards and icons, logos, placeholders,
 // splash pictures) as SVG and renders them to PNG under src/assets/images.
 // The drawings are our own; pictograms come from @mdi/svg (Apache-2.0) and brand marks
-// from simple-icons (CC0). None carries words, so both editions can draw the same files.
+// from simple-icons (CC0). The category cards and the header logo carry words, so each
+// edition has its own set; lettering is set in Inter and turned into outlines here.
 // Usage: npm run images
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -25,6 +26,54 @@ function mdiPath(name) {
   return /\sd="([^"]+)"/.exec(svg)[1];
 }
 
+const { parse } = require('opentype.js');
+const interBold = parse(
+  readFileSync(require.resolve('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf')).buffer,
+);
+
+// Letters are placed one by one with their kerning: the font's contextual substitutions are
+// beyond the outline library, and plain letters need none of them.
+function placeGlyphs(text, size, visit) {
+  const scale = size / interBold.unitsPerEm;
+  let x = 0;
+  let previous = null;
+  for (const char of text) {
+    const glyph = interBold.charToGlyph(char);
+    if (previous) x += interBold.getKerningValue(previous, glyph) * scale;
+    visit(glyph, x);
+    x += glyph.advanceWidth * scale;
+    previous = glyph;
+  }
+  return x;
+}
+
+const textWidth = (text, size) => placeGlyphs(text, size, () => undefined);
+
+// One line of bold lettering as an outline, its left end at x and baseline at y.
+function lettering(text, x, y, size, fill) {
+  const parts = [];
+  placeGlyphs(text, size, (glyph, dx) => parts.push(glyph.getPath(x + dx, y, size).toPathData(2)));
+  return `<path d="${parts.join(' ')}" fill="${fill}"/>`;
+}
+
+// Breaks a name into at most `maxLines` lines no wider than `width`, shrinking the type
+// from `size` until it fits.
+function fitLines(text, width, size, maxLines) {
+  for (let s = size; s > 10; s -= 1) {
+    const lines = [];
+    for (const word of text.split(' ')) {
+      const last = lines[lines.length - 1];
+      if (last !== undefined && textWidth(`${last} ${word}`, s) <= width) {
+        lines[lines.length - 1] = `${last} ${word}`;
+      } else lines.push(word);
+    }
+    if (lines.length <= maxLines && lines.every((l) => textWidth(l, s) <= width)) {
+      return { lines, size: s };
+    }
+  }
+  throw new Error(`"${text}" does not fit`);
+}
+
 function simpleIconPath(name) {
   const svg = readFileSync(require.resolve(`simple-icons/icons/${name}.svg`), 'utf8');
   return /\sd="([^"]+)"/.exec(svg)[1];
@@ -39,36 +88,102 @@ function svg(width, height, body) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 }
 
-// The twelve main categories: card file, icon file, pictogram and the card's two tones.
+// The twelve main categories: card file stem, icon file, pictogram, the card's two tones and
+// the name the card carries in each edition.
 const categories = [
-  ['ingatlanRo', 'ingatlanIcon', 'home-city-outline', '#f4a261', '#e76f51'],
-  ['jarmuvekRo', 'jarmuvekIcon', 'car-side', '#5c9ead', '#326273'],
-  ['szallasRo', 'szallasIcon', 'bed-outline', '#8e7dbe', '#5e4b9c'],
-  ['allasRo', 'allasIcon', 'briefcase-outline', '#6a994e', '#386641'],
-  ['elektronikaRo', 'elektronikaIcon', 'television-classic', '#4d908e', '#277da1'],
-  ['uzletRo', 'uzletIcon', 'handshake-outline', '#c9a227', '#a47e1b'],
-  ['sportRo', 'sportIcon', 'bike', '#43aa8b', '#2a7f62'],
-  ['mezogazdasagRo', 'mezogazdasagIcon', 'tractor-variant', '#90a955', '#4f772d'],
-  ['haztartasRo', 'haztartasIcon', 'sofa-outline', '#e07a5f', '#b5523b'],
-  ['divat_babamamaRo', 'ruhaIcon', 'hanger', '#d16ba5', '#a4508b'],
-  ['alkatreszRo', 'alkatreszIcon', 'cog-outline', '#7d8597', '#4a5060'],
-  ['muveszetRo', 'muveszetIcon', 'palette-outline', '#bc6c25', '#8a4f1c'],
+  ['ingatlan', 'ingatlanIcon', 'home-city-outline', '#f4a261', '#e76f51', 'Imobiliare', 'Ingatlan'],
+  ['jarmuvek', 'jarmuvekIcon', 'car-side', '#5c9ead', '#326273', 'Auto, moto', 'Járművek'],
+  ['szallas', 'szallasIcon', 'bed-outline', '#8e7dbe', '#5e4b9c', 'Cazare', 'Szállás'],
+  ['allas', 'allasIcon', 'briefcase-outline', '#6a994e', '#386641', 'Locuri de muncă', 'Állás'],
+  [
+    'elektronika',
+    'elektronikaIcon',
+    'television-classic',
+    '#4d908e',
+    '#277da1',
+    'Electronice și electrocasnice',
+    'Elektronika, háztartási gépek',
+  ],
+  [
+    'uzlet',
+    'uzletIcon',
+    'handshake-outline',
+    '#c9a227',
+    '#a47e1b',
+    'Servicii, afaceri',
+    'Szolgáltatás, üzlet',
+  ],
+  ['sport', 'sportIcon', 'bike', '#43aa8b', '#2a7f62', 'Timp liber și sport', 'Szabadidő, sport'],
+  [
+    'mezogazdasag',
+    'mezogazdasagIcon',
+    'tractor-variant',
+    '#90a955',
+    '#4f772d',
+    'Agro, industrie și animale',
+    'Mezőgazdaság, ipar, állatok',
+  ],
+  [
+    'haztartas',
+    'haztartasIcon',
+    'sofa-outline',
+    '#e07a5f',
+    '#b5523b',
+    'Casă și grădină',
+    'Otthon, kert',
+  ],
+  [
+    'divat_babamama',
+    'ruhaIcon',
+    'hanger',
+    '#d16ba5',
+    '#a4508b',
+    'Modă, frumusețe, mama și copil',
+    'Divat, szépség, baba-mama',
+  ],
+  ['alkatresz', 'alkatreszIcon', 'cog-outline', '#7d8597', '#4a5060', 'Piese auto', 'Alkatrészek'],
+  [
+    'muveszet',
+    'muveszetIcon',
+    'palette-outline',
+    '#bc6c25',
+    '#8a4f1c',
+    'Artă și antichități',
+    'Művészet, régiségek',
+  ],
 ];
 
-// Cards are drawn 1.45 wide to 1 high, the ratio the home carousel shows them at.
-function card(icon, light, dark) {
-  const w = 435;
-  const h = 300;
+// Cards are drawn 1.45 wide to 1 high, the ratio the home carousel shows them at, large
+// enough for a phone's dense screen. The card's own corners round them; the name sits on a
+// dark band at the foot, in type that stays readable when a card is 160 points wide.
+function card(icon, light, dark, name) {
+  const w = 580;
+  const h = 400;
+  const band = 150;
+  const { lines, size } = fitLines(name, w - 56, 54, 2);
+  const lineHeight = size * 1.18;
+  const firstBaseline = h - band / 2 - ((lines.length - 1) * lineHeight) / 2 + size * 0.36;
+  const text = lines
+    .map((line, i) =>
+      lettering(
+        line,
+        (w - textWidth(line, size)) / 2,
+        firstBaseline + i * lineHeight,
+        size,
+        '#ffffff',
+      ),
+    )
+    .join('');
   return svg(
     w,
     h,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
-       <stop offset="0" stop-color="${light}"/><stop offset="1" stop-color="${dark}"/></linearGradient></defs>
-     <rect width="${w}" height="${h}" rx="24" fill="${light}"/><path d="M0 ${h * 0.62} Q${w / 2} ${h * 0.45} ${w} ${h * 0.7} L${w} ${h - 24} Q${w} ${h} ${w - 24} ${h} L24 ${h} Q0 ${h} 0 ${h - 24} Z" fill="${dark}"/>
-     <circle cx="${w - 40}" cy="40" r="90" fill="#ffffff" fill-opacity="0.12"/>
-     <circle cx="30" cy="${h - 20}" r="70" fill="#ffffff" fill-opacity="0.10"/>
-     <circle cx="${w / 2}" cy="${h / 2}" r="92" fill="#ffffff" fill-opacity="0.18"/>
-     ${glyph(mdiPath(icon), w / 2 - 70, h / 2 - 70, 140, '#ffffff')}`,
+    `<rect width="${w}" height="${h}" fill="${light}"/>
+     <circle cx="${w - 50}" cy="40" r="120" fill="#ffffff" fill-opacity="0.14"/>
+     <circle cx="40" cy="${h - band - 10}" r="80" fill="#ffffff" fill-opacity="0.10"/>
+     <circle cx="${w / 2}" cy="${(h - band) / 2}" r="100" fill="#ffffff" fill-opacity="0.2"/>
+     ${glyph(mdiPath(icon), w / 2 - 72, (h - band) / 2 - 72, 144, '#ffffff')}
+     <rect y="${h - band}" width="${w}" height="${band}" fill="${dark}"/>
+     ${text}`,
   );
 }
 
@@ -90,15 +205,30 @@ function mark(x, y, size, fill, hole) {
   </g>`;
 }
 
-function logo(fill, hole, dotFill = fill) {
-  // Three dots beside the tag stand for a list of ads; no lettering, so both editions share it.
-  const dots = [0, 1, 2]
-    .map(
-      (i) =>
-        `<rect x="${120 + i * 70}" y="38" width="54" height="24" rx="12" fill="${dotFill}" fill-opacity="${1 - i * 0.25}"/>`,
-    )
-    .join('');
-  return svg(340, 100, `${mark(0, 0, 100, fill, hole)}${dots}`);
+// The header logo: the tag and the edition's name, drawn at three times the box the home
+// header gives it (160 by 64 in RO, 140 by 64 in HU), so the picture fills it exactly.
+function logo(name, width, fill, hole, ink) {
+  const scale = 3;
+  const w = width * scale;
+  const h = 64 * scale;
+  const markSize = 44 * scale;
+  const gap = 6 * scale;
+  const { size } = fitLines(name, w - markSize - gap - 2 * scale, 30 * scale, 1);
+  const x = markSize + gap;
+  return svg(
+    w,
+    h,
+    `${mark(0, (h - markSize) / 2, markSize, fill, hole)}${lettering(name, x, h / 2 + size * 0.36, size, ink)}`,
+  );
+}
+
+// The page icon of the web build: the tag on the brand colour, square.
+function favicon() {
+  return svg(
+    64,
+    64,
+    `<rect width="64" height="64" rx="14" fill="${BRAND}"/>${mark(8, 8, 48, '#ffffff', BRAND)}`,
+  );
 }
 
 function splash() {
@@ -106,11 +236,12 @@ function splash() {
   return svg(400, 400, mark(100, 100, 200, '#ffffff', BRAND));
 }
 
+// Square, as the boxes that show it are.
 function placeholder() {
   return svg(
-    400,
     300,
-    `<rect width="400" height="300" fill="${GREY_LIGHT}"/>${glyph(mdiPath('image-outline'), 150, 100, 100, GREY_MEDIUM)}`,
+    300,
+    `<rect width="300" height="300" fill="${GREY_LIGHT}"/>${glyph(mdiPath('image-outline'), 90, 90, 120, GREY_MEDIUM)}`,
   );
 }
 
@@ -161,9 +292,11 @@ const outputs = [
   ['splashRo.png', splash()],
   ['splash.png', splash()],
   ['others/png/placeholderImage.png', placeholder()],
-  // The home header is light, so the header logo is drawn in the brand colour with dark dots.
-  ['others/png/whiteLogoRo.png', logo(BRAND, '#ffffff', '#1C1C1C')],
-  ['others/png/logoRo.png', logo(BRAND, '#ffffff')],
+  // The home header is light, so the header logo is drawn in the brand colour with dark letters.
+  ['others/png/whiteLogoRo.png', logo('Maruna', 160, BRAND, '#ffffff', '#1C1C1C')],
+  ['others/png/whiteLogoHu.png', logo('Torvela', 140, BRAND, '#ffffff', '#1C1C1C')],
+  ['others/png/logoRo.png', logo('Maruna', 160, BRAND, '#ffffff', BRAND)],
+  ['favicon.png', favicon()],
   ['others/png/googleIcon.png', googleMark()],
   ['others/png/mailbox.ro.png', mailbox()],
   ['others/png/defaultProfilePicture.png', profilePicture()],
@@ -172,8 +305,9 @@ const outputs = [
   ['others/png/playStore.png', storeBadge('googleplay')],
   ['others/png/appStore.png', storeBadge('apple')],
 ];
-for (const [cardFile, iconFile, icon, light, dark] of categories) {
-  outputs.push([`categories/cards/png/${cardFile}.png`, card(icon, light, dark)]);
+for (const [cardFile, iconFile, icon, light, dark, ro, hu] of categories) {
+  outputs.push([`categories/cards/png/${cardFile}Ro.png`, card(icon, light, dark, ro)]);
+  outputs.push([`categories/cards/png/${cardFile}Hu.png`, card(icon, light, dark, hu)]);
   outputs.push([`categories/icons/png/${iconFile}.png`, categoryIcon(icon, dark)]);
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
+  Platform,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -20,8 +21,11 @@ export const SPLASH_PICTURE_TIMEOUT_MS = 5000;
 
 const WORDMARK = appConfig.targetLanguage === 'HU' ? 'T O R V E L A' : 'M A R U N A';
 
+// The web has no native animation driver; asking for it there only logs a warning.
+const useNativeDriver = Platform.OS !== 'web';
+
 const step = (value: Animated.Value, toValue: number) =>
-  Animated.timing(value, { toValue, duration: SPLASH_STEP_MS, useNativeDriver: true });
+  Animated.timing(value, { toValue, duration: SPLASH_STEP_MS, useNativeDriver });
 
 type Props = { image: ImageSourcePropType; children: ReactNode };
 

@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 import { Image } from 'react-native';
 
+import { categoryCards } from '../components';
 import { fetchAllConversations } from './fetchAllConversations';
 import { FONTS } from './fonts';
 
@@ -9,20 +10,7 @@ export { FONTS };
 
 type Picture = string | number;
 
-export const cacheCategoryImages: Picture[] = [
-  require('../assets/images/categories/cards/png/alkatreszRo.png'),
-  require('../assets/images/categories/cards/png/divat_babamamaRo.png'),
-  require('../assets/images/categories/cards/png/allasRo.png'),
-  require('../assets/images/categories/cards/png/elektronikaRo.png'),
-  require('../assets/images/categories/cards/png/haztartasRo.png'),
-  require('../assets/images/categories/cards/png/ingatlanRo.png'),
-  require('../assets/images/categories/cards/png/jarmuvekRo.png'),
-  require('../assets/images/categories/cards/png/mezogazdasagRo.png'),
-  require('../assets/images/categories/cards/png/muveszetRo.png'),
-  require('../assets/images/categories/cards/png/sportRo.png'),
-  require('../assets/images/categories/cards/png/szallasRo.png'),
-  require('../assets/images/categories/cards/png/uzletRo.png'),
-];
+export const cacheCategoryImages: Picture[] = Object.values(categoryCards) as Picture[];
 
 // Remote addresses go to the image prefetch, shipped pictures are made available on the device.
 export function cacheImages(images: Picture[]): Promise<unknown>[] {

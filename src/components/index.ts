@@ -3,7 +3,12 @@ export { Icon, DEFAULT_ICON_SIZE, type IconProps } from './icons/Icon';
 export { GlyphIcon, ICON_FONT_FAMILY } from './icons/GlyphIcon';
 export { iconTable, type IconName, type GlyphName } from './icons/iconTable';
 export { ImageComponent, type ImageComponentProps } from './images/ImageComponent';
-export { imageRegistry, defaultProfilePicture, type ImageName } from './images/registry';
+export {
+  categoryCards,
+  imageRegistry,
+  defaultProfilePicture,
+  type ImageName,
+} from './images/registry';
 
 // Interface primitives
 export { Text, textVariantStyles, type TextProps, type TextVariant } from './primitives/Text';
@@ -11,6 +16,7 @@ export {
   BareTextInput,
   type BareTextInputHandle,
   type BareTextInputProps,
+  useFieldFocus,
 } from './primitives/BareTextInput';
 export { themeTextColor } from './primitives/themeTextColor';
 export { useComponentSize, type ComponentSize } from './primitives/useComponentSize';

@@ -13,6 +13,7 @@ import { loadFeatureModals } from '../modals/modalTable';
 import { UIStateContainer } from '../modals/UIStateContainer';
 import { getPathFromState, getStateFromPath, prefixes, useLinkingConfig } from './linking';
 import { navigationRef } from './navigationService';
+import { describePage } from './pageDescription';
 import { pageTitle } from './pageTitle';
 import { RootNavigator } from './RootNavigator';
 import { loadFeatureScreens } from './screenIndex';
@@ -24,7 +25,11 @@ export type NavigationProps = {
 
 const documentTitle: DocumentTitleOptions = {
   enabled: Platform.OS === 'web',
-  formatter: (options, route) => pageTitle(options?.title, route?.name),
+  formatter: (options, route) => {
+    const title = pageTitle(options?.title, route);
+    describePage(title);
+    return title;
+  },
 };
 
 // The cookie notice belongs to the accounts feature, which registers it beside its screens

@@ -1,4 +1,5 @@
 import { useReactiveVar } from '@apollo/client/react';
+import { HeaderTitle, type HeaderTitleProps } from '@react-navigation/elements';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
@@ -22,6 +23,20 @@ const rootStackOptions = { headerShown: false, cardStyle: { flex: 1 } } as const
 const getUpdateAdId = ({ params }: { params: RootStackParamList['UpdateAdScreen'] }) =>
   params.identifier;
 
+// The not-found title is long: it wraps and keeps clear of the back arrow instead of being cut.
+function NotFoundTitle(props: HeaderTitleProps) {
+  return (
+    <HeaderTitle
+      {...props}
+      numberOfLines={2}
+      style={[props.style, styles.notFoundTitle]}
+      testID="not-found-title"
+    >
+      {uiTexts.notFound}
+    </HeaderTitle>
+  );
+}
+
 export function RootNavigator() {
   const { activeModal } = useReactiveVar(uiStateVar);
   // A full-screen sheet (web only) covers the stack; it stays mounted and keeps its state.
@@ -37,7 +52,7 @@ export function RootNavigator() {
         <Stack.Screen
           name="NotFound"
           component={NotFoundScreen}
-          options={{ ...rootHeader, headerTitle: uiTexts.notFound }}
+          options={{ ...rootHeader, headerTitle: NotFoundTitle }}
         />
         <Stack.Screen
           name="FiltersScreen"
@@ -79,4 +94,5 @@ export function RootNavigator() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   hidden: { display: 'none' },
+  notFoundTitle: { fontSize: 20, lineHeight: 24, textAlign: 'center' },
 });

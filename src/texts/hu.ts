@@ -1,3 +1,4 @@
+import siteDescription from './siteDescription.json';
 import type { AttributeLabelId, DateTextId, ErrorTextId, UiTextId } from './ro';
 
 // Hungarian edition: the same identifiers as the Romanian one, with the same joins (leading and
@@ -12,6 +13,7 @@ export const huUiTexts: Record<UiTextId, string> = {
   screenNotFound: 'Ez az oldal nem érhető el.',
   goHome: 'Vissza a főoldalra!',
   projectName: 'Torvela',
+  pageDescription: siteDescription.HU,
   logout: 'Kijelentkezés',
   newAd: 'Új hirdetés feladása',
   minimumImageRequired: 'Adj hozzá legalább egy képet',

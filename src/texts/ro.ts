@@ -1,3 +1,5 @@
+import siteDescription from './siteDescription.json';
+
 // Romanian edition. Leading and trailing blanks are part of a text: it is joined to another.
 export const roUiTexts = {
   'picker.ron': 'RON',
@@ -9,6 +11,8 @@ export const roUiTexts = {
   screenNotFound: 'Această pagină web nu este disponibilă.',
   goHome: 'Înapoi la prima pagină!',
   projectName: 'Maruna',
+  // Follows the page title in the page's description for search engines.
+  pageDescription: siteDescription.RO,
   logout: 'Deconectare',
   newAd: 'Adaugă anunț nou',
   minimumImageRequired: 'Adaugă cel puțin o imagine',

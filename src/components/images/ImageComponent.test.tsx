@@ -21,6 +21,24 @@ describe('ImageComponent', () => {
     expect(fileOf('img')).toBe(file);
   });
 
+  it.each([
+    ['RO', 'jarmuvekRo.png', 'whiteLogoRo.png'],
+    ['HU', 'jarmuvekHu.png', 'whiteLogoHu.png'],
+  ])('the %s edition draws its own named cards and logo', (targetLanguage, card, logo) => {
+    jest.isolateModules(() => {
+      jest.doMock('expo-constants', () => ({
+        __esModule: true,
+        default: { expoConfig: { extra: { appConfig: { targetLanguage } } } },
+      }));
+      const registry = jest.requireActual<typeof import('./registry')>('./registry');
+      const file = (source: unknown) => (source as { testUri?: string }).testUri?.split('/').pop();
+      expect(file(registry.imageRegistry['auto-moto'])).toBe(card);
+      expect(file(registry.categoryCards['auto-moto'])).toBe(card);
+      expect(file(registry.imageRegistry['white-logo'])).toBe(logo);
+      expect(Object.keys(registry.categoryCards)).toHaveLength(12);
+    });
+  });
+
   it('holds the 34 names', () => {
     expect(Object.keys(imageRegistry)).toHaveLength(34);
   });

@@ -1,20 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { appConfig } from '../../constants/appConfig';
+
 export const defaultProfilePicture: ImageSourcePropType = require('../../assets/images/others/png/defaultProfilePicture.png');
 
-// Both editions draw these files; the pictures themselves are language-neutral.
-export const imageRegistry = {
-  placeholder: require('../../assets/images/others/png/placeholderImage.png'),
-  'white-logo': require('../../assets/images/others/png/whiteLogoRo.png'),
-  google: require('../../assets/images/others/png/googleIcon.png'),
-  mailbox: require('../../assets/images/others/png/mailbox.ro.png'),
-  profilePicPlaceholder: defaultProfilePicture,
-  'active-image-upload': require('../../assets/images/others/png/active-image-upload.ro.png'),
-  'image-upload': require('../../assets/images/others/png/image-upload.ro.png'),
-  'blue-logo': require('../../assets/images/others/png/logoRo.png'),
-  playStore: require('../../assets/images/others/png/playStore.png'),
-  appStore: require('../../assets/images/others/png/appStore.png'),
+const hu = appConfig.targetLanguage === 'HU';
 
+// The category cards and the header logo carry words, so each edition draws its own set.
+const cardsRo = {
   imobiliare: require('../../assets/images/categories/cards/png/ingatlanRo.png'),
   'auto-moto': require('../../assets/images/categories/cards/png/jarmuvekRo.png'),
   cazare: require('../../assets/images/categories/cards/png/szallasRo.png'),
@@ -27,6 +20,43 @@ export const imageRegistry = {
   'moda-frumusete-mama-si-copil': require('../../assets/images/categories/cards/png/divat_babamamaRo.png'),
   'piese-auto': require('../../assets/images/categories/cards/png/alkatreszRo.png'),
   'arta-si-antichitati': require('../../assets/images/categories/cards/png/muveszetRo.png'),
+} satisfies Record<string, ImageSourcePropType>;
+
+const cardsHu: Record<keyof typeof cardsRo, ImageSourcePropType> = {
+  imobiliare: require('../../assets/images/categories/cards/png/ingatlanHu.png'),
+  'auto-moto': require('../../assets/images/categories/cards/png/jarmuvekHu.png'),
+  cazare: require('../../assets/images/categories/cards/png/szallasHu.png'),
+  'locuri-de-munca': require('../../assets/images/categories/cards/png/allasHu.png'),
+  'electronice-si-electrocasnice': require('../../assets/images/categories/cards/png/elektronikaHu.png'),
+  'servicii-afaceri': require('../../assets/images/categories/cards/png/uzletHu.png'),
+  'timp-liber-si-sport': require('../../assets/images/categories/cards/png/sportHu.png'),
+  'agro-industrie-animale': require('../../assets/images/categories/cards/png/mezogazdasagHu.png'),
+  'casa-si-gradina': require('../../assets/images/categories/cards/png/haztartasHu.png'),
+  'moda-frumusete-mama-si-copil': require('../../assets/images/categories/cards/png/divat_babamamaHu.png'),
+  'piese-auto': require('../../assets/images/categories/cards/png/alkatreszHu.png'),
+  'arta-si-antichitati': require('../../assets/images/categories/cards/png/muveszetHu.png'),
+};
+
+// The edition's twelve category cards, which start-up fetches ahead.
+export const categoryCards: Record<keyof typeof cardsRo, ImageSourcePropType> = hu
+  ? cardsHu
+  : cardsRo;
+
+export const imageRegistry = {
+  placeholder: require('../../assets/images/others/png/placeholderImage.png'),
+  'white-logo': hu
+    ? require('../../assets/images/others/png/whiteLogoHu.png')
+    : require('../../assets/images/others/png/whiteLogoRo.png'),
+  google: require('../../assets/images/others/png/googleIcon.png'),
+  mailbox: require('../../assets/images/others/png/mailbox.ro.png'),
+  profilePicPlaceholder: defaultProfilePicture,
+  'active-image-upload': require('../../assets/images/others/png/active-image-upload.ro.png'),
+  'image-upload': require('../../assets/images/others/png/image-upload.ro.png'),
+  'blue-logo': require('../../assets/images/others/png/logoRo.png'),
+  playStore: require('../../assets/images/others/png/playStore.png'),
+  appStore: require('../../assets/images/others/png/appStore.png'),
+
+  ...categoryCards,
 
   'imobiliare-icon': require('../../assets/images/categories/icons/png/ingatlanIcon.png'),
   'auto-moto-icon': require('../../assets/images/categories/icons/png/jarmuvekIcon.png'),

@@ -1,9 +1,13 @@
-import { type Ref } from 'react';
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { useMemo, useState, type Ref } from 'react';
+import { Platform, StyleSheet, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
 import { PLACEHOLDER_TEXT_COLOR } from '../forms/TextInput';
 
 export type BareTextInputProps = TextInputProps & { ref?: Ref<TextInput> };
+
+// The browser's own focus outline is a black box inside our bars; the caller draws focus instead
+// (see useFieldFocus). React Native's style types know no "none", the browser does.
+const noBrowserOutline = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 // A text field without label, border or error line, for search boxes and range bounds whose value the
 // caller controls. It carries the edition's font and leaves focus looks to the caller.
@@ -13,12 +17,22 @@ export function BareTextInput({ style, ref, ...props }: BareTextInputProps) {
       ref={ref}
       placeholderTextColor={PLACEHOLDER_TEXT_COLOR}
       {...props}
-      style={[styles.input, style]}
+      style={[styles.input, noBrowserOutline, style]}
     />
   );
 }
 
 export type BareTextInputHandle = TextInput;
+
+// Whether the field has focus, with the handlers that track it, for a bar that shows focus itself.
+export function useFieldFocus() {
+  const [focused, setFocused] = useState(false);
+  const focusProps = useMemo(
+    () => ({ onFocus: () => setFocused(true), onBlur: () => setFocused(false) }),
+    [],
+  );
+  return { focused, focusProps };
+}
 
 const styles = StyleSheet.create({
   input: { fontFamily: 'Inter-Regular', outlineWidth: 0 },

@@ -1,10 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, HeaderBackButton, Icon, ProfilePicture, Text } from '../../../components';
+import {
+  Button,
+  HeaderBackButton,
+  Icon,
+  ProfilePicture,
+  Text,
+  useComponentSize,
+} from '../../../components';
 import { advertiserOptions } from '../../../constants';
 import { showBlockModal } from '../../../state';
 import { uiTexts } from '../../../texts';
@@ -26,6 +33,10 @@ import {
 
 export const HEADER_HEIGHT = 311;
 const STICKY_HEIGHT = 50;
+// A wide window keeps the phone page's order in a column of a readable width, with the pictures
+// in a box of a photo's proportions, drawn whole.
+export const WIDE_PAGE_WIDTH = 760;
+const WIDE_PICTURE_RATIO = 4 / 3;
 
 export type AdDetailsComponentProps = AdDetailButtonsProps;
 
@@ -36,6 +47,10 @@ export function AdDetailsComponent(props: AdDetailsComponentProps) {
   const { ad, user } = props;
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
+  const wide = useComponentSize() === 'large';
+  const { width: windowWidth } = useWindowDimensions();
+  const pageWidth = wide ? Math.min(windowWidth, WIDE_PAGE_WIDTH) : windowWidth;
+  const headerHeight = wide ? Math.round(pageWidth / WIDE_PICTURE_RATIO) : HEADER_HEIGHT;
   const [scrollY] = useState(() => new Animated.Value(0));
   const topInset = Platform.OS === 'android' ? insets.top : 0;
   const stickyHeight = STICKY_HEIGHT + topInset;
@@ -45,12 +60,12 @@ export function AdDetailsComponent(props: AdDetailsComponentProps) {
   const message = () => startMessage(navigation, ad, user);
 
   const headerShift = scrollY.interpolate({
-    inputRange: [-1, 0, HEADER_HEIGHT],
-    outputRange: [0, 0, HEADER_HEIGHT / 2],
+    inputRange: [-1, 0, headerHeight],
+    outputRange: [0, 0, headerHeight / 2],
     extrapolateRight: 'clamp',
   });
   const stickyOpacity = scrollY.interpolate({
-    inputRange: [HEADER_HEIGHT - stickyHeight - 1, HEADER_HEIGHT - stickyHeight],
+    inputRange: [headerHeight - stickyHeight - 1, headerHeight - stickyHeight],
     outputRange: [0, 1],
     extrapolate: 'clamp',
   });
@@ -58,13 +73,19 @@ export function AdDetailsComponent(props: AdDetailsComponentProps) {
   return (
     <View style={styles.screen} testID="ad-details">
       <Animated.ScrollView
+        contentContainerStyle={wide && styles.widePage}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: false,
         })}
       >
-        <Animated.View style={{ height: HEADER_HEIGHT, transform: [{ translateY: headerShift }] }}>
-          <ImageViewer images={ad.images ?? []} height={HEADER_HEIGHT} />
+        <Animated.View style={{ height: headerHeight, transform: [{ translateY: headerShift }] }}>
+          <ImageViewer
+            images={ad.images ?? []}
+            height={headerHeight}
+            width={pageWidth}
+            resizeMode={wide ? 'contain' : 'cover'}
+          />
         </Animated.View>
         <View style={styles.content}>
           <LinearGradient
@@ -251,6 +272,7 @@ export function AdDetailsComponent(props: AdDetailsComponentProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.greyLightColor },
+  widePage: { width: '100%', maxWidth: WIDE_PAGE_WIDTH, alignSelf: 'center' },
   content: { backgroundColor: colors.greyLightColor, gap: 8 },
   strip: { height: 5 },
   section: { backgroundColor: colors.whiteColor, padding: 15 },

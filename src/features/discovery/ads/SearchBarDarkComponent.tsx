@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, BareTextInput } from '../../../components';
+import { Icon, BareTextInput, useFieldFocus } from '../../../components';
 import { colors } from '../../../theme';
 
 export type SearchBarDarkComponentProps = {
@@ -31,6 +31,8 @@ export function SearchBarDarkComponent({
     setText(searchString ?? '');
   }
 
+  const { focused, focusProps } = useFieldFocus();
+
   const onChange = (value: string) => {
     setText(value);
     if (value.length > 2) handleGetCategories(value);
@@ -38,10 +40,11 @@ export function SearchBarDarkComponent({
   };
 
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, focused && styles.focused]}>
       <Icon name="search" size={24} />
       <BareTextInput
         testID="ads-search-input"
+        {...focusProps}
         style={styles.input}
         value={text}
         onChangeText={onChange}
@@ -75,7 +78,11 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingHorizontal: 8,
     borderRadius: 6,
+    // Transparent until focus, so that showing focus moves nothing.
+    borderWidth: 2,
+    borderColor: 'transparent',
     backgroundColor: colors.greyColor,
   },
+  focused: { borderColor: colors.primaryColor },
   input: { flex: 1, fontSize: 15, minWidth: 0, alignSelf: 'stretch', outlineWidth: 0 },
 });

@@ -24,7 +24,9 @@ export function HomeComponentHeader({ search }: HomeComponentHeaderProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 10, flex: 1 },
   logo: { height: 64 },
-  logoRo: { width: 160, marginTop: '5%' },
+  // 5 % of the logo's own height: a percentage in a style would be a share of the row's width,
+  // which pushes the logo out of the header on a wide window.
+  logoRo: { width: 160, marginTop: 3 },
   logoHu: { width: 140 },
   search: {
     flex: 1,

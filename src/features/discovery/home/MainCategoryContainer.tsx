@@ -17,6 +17,12 @@ import { chunkPages } from './mainCategories';
 import { useSliderWidth } from './useSliderWidth';
 
 const LOAD_WINDOW = Dimensions.get('window');
+const CARD_MAX_WIDTH = 300;
+// A card's share of the page's width ('46%' below).
+const CARD_SHARE = 0.46;
+// Two cards a row at any width: past this, the cards reach their largest size and a wide
+// page would fit more of them in a row, so the page's cards keep to its middle instead.
+const PAGE_MAX_WIDTH = Math.ceil(CARD_MAX_WIDTH / CARD_SHARE);
 
 type ImageName = ComponentProps<typeof ImageComponent>['name'];
 
@@ -79,14 +85,16 @@ export function MainCategoryContainer({
         onScroll={onScroll}
         scrollEventThrottle={16}
         renderItem={({ item }) => (
-          <View style={[styles.page, { width: sliderWidth }]}>
-            {item.map((category) => (
-              <MainCategoryItem
-                key={category.identifier}
-                item={category}
-                setMainCategoryIdentifier={setMainCategoryIdentifier}
-              />
-            ))}
+          <View style={{ width: sliderWidth }}>
+            <View style={[styles.page, { width: Math.min(sliderWidth, PAGE_MAX_WIDTH) }]}>
+              {item.map((category) => (
+                <MainCategoryItem
+                  key={category.identifier}
+                  item={category}
+                  setMainCategoryIdentifier={setMainCategoryIdentifier}
+                />
+              ))}
+            </View>
           </View>
         )}
       />
@@ -107,12 +115,19 @@ const styles = StyleSheet.create({
   // The list pads its content by 10; the carousel spans the window.
   wrap: { marginHorizontal: -10, paddingVertical: 10 },
   page: {
+    alignSelf: 'center',
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-evenly',
     rowGap: 10,
   },
-  card: { width: '46%', maxWidth: 300, aspectRatio: 1.45, borderRadius: 10, overflow: 'hidden' },
+  card: {
+    width: '46%',
+    maxWidth: CARD_MAX_WIDTH,
+    aspectRatio: 1.45,
+    borderRadius: 10,
+    overflow: 'hidden',
+  },
   cardImage: { width: '100%', height: '100%' },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingTop: 10 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.blackColor },

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon, BareTextInput } from '../../../components';
+import { Icon, BareTextInput, useFieldFocus } from '../../../components';
 import { appConfig } from '../../../constants/appConfig';
 import { uiTexts } from '../../../texts';
 import { colors } from '../../../theme';
@@ -36,18 +36,20 @@ export function SearchBarComponent({
 }: SearchBarComponentProps) {
   const [text, setText] = useState(searchString ?? '');
   const [followed, setFollowed] = useState(searchString);
+  const { focused, focusProps } = useFieldFocus();
   if (followed !== searchString) {
     setFollowed(searchString);
     setText(searchString ?? '');
   }
 
   return (
-    <View style={[styles.bar, customSearchbarStyle]}>
+    <View style={[styles.bar, customSearchbarStyle, focused && styles.focused]}>
       <Pressable testID="home-search-button" hitSlop={5} onPress={() => search(text)}>
         <FontAwesome name="search" size={24} color={colors.blackColor} />
       </Pressable>
       <BareTextInput
         testID="home-search-input"
+        {...focusProps}
         style={[styles.input, customInputStyle]}
         value={text}
         onChangeText={setText}
@@ -70,5 +72,6 @@ export function SearchBarComponent({
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 10 },
+  focused: { borderColor: colors.primaryColor },
   input: { flex: 1, fontSize: 15, minWidth: 0, alignSelf: 'stretch', outlineWidth: 0 },
 });

@@ -22,11 +22,17 @@ import { SlidingDots } from './SlidingDots';
 export function ImageViewer({
   images,
   height = 311,
+  width: pageWidth,
+  resizeMode = 'cover',
 }: {
   images: readonly AdImage[];
   height?: number;
+  // One page's width; the window's when absent.
+  width?: number;
+  resizeMode?: 'cover' | 'contain';
 }) {
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  const width = pageWidth ?? window.width;
   const addresses = useMemo(() => imageAddresses(images), [images]);
   // The page the viewer opens on while it is shown; null while hidden.
   const [viewerIndex, setViewerIndex] = useState<number | null>(null);
@@ -96,7 +102,11 @@ export function ImageViewer({
             accessibilityRole="imagebutton"
             onPress={() => openImageViewer(index)}
           >
-            <Image source={{ uri: item }} style={{ width, height }} resizeMode="cover" />
+            <Image
+              source={{ uri: item }}
+              style={[{ width, height }, resizeMode === 'contain' && styles.letterbox]}
+              resizeMode={resizeMode}
+            />
           </Pressable>
         )}
       />
@@ -121,4 +131,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   placeholderImage: { width: 100, height: 100 },
+  letterbox: { backgroundColor: colors.greyColor },
 });
