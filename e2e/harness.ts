@@ -184,6 +184,12 @@ export async function startSuite(): Promise<Suite> {
   });
   const suite = new Suite(browser);
   await suite.control.reset();
+  // The HU build has a backend of its own, seeded in Hungarian.
+  const hu = process.env.E2E_BACKEND_URL_HU;
+  if (hu) {
+    const res = await fetch(`${hu.replace(/\/graphql$/, '/__control')}/reset`, { method: 'POST' });
+    if (!res.ok) throw new Error(`control POST reset (HU): ${res.status}`);
+  }
   return suite;
 }
 

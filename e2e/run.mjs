@@ -1,4 +1,4 @@
-// `npm run e2e`: one web build per run against one local backend on a free port, then every browser test file, serially.
+// `npm run e2e`: one web build and one local backend (on a free port) per edition, then every browser test file, serially.
 import { spawn } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -20,27 +20,37 @@ if (files.length === 0) {
 }
 
 const chromiumPath = ensureChromium();
-const backendPort = await freePort(host);
-const backend = await startBackendProcess({ host, port: backendPort });
-const backendUrl = backend.url;
 
 const editions = ['RO'];
 if (files.some((f) => /edition:\s*'HU'/.test(readFileSync(f, 'utf8')))) editions.push('HU');
+
+// One backend per edition, each seeded in the edition's language.
+const backends = {};
+for (const edition of editions) {
+  backends[edition] = await startBackendProcess({
+    host,
+    port: await freePort(host),
+    extraEnv: { BACKEND_LANGUAGE: edition },
+  });
+}
+const backendUrl = backends.RO.url;
 
 // A folder of this run's own, so that runs side by side never share a build.
 const buildRoot = path.join(root, 'e2e/.build', `run-${process.pid}`);
 const servers = [];
 const env = { ...process.env, CHROMIUM_PATH: chromiumPath, E2E_BACKEND_URL: backendUrl };
+if (backends.HU) env.E2E_BACKEND_URL_HU = backends.HU.url;
 let code = 1;
 try {
   for (const edition of editions) {
     const outDir = path.join(buildRoot, edition);
-    console.log(`Building the ${edition} web app against ${backendUrl}…`);
+    const editionBackendUrl = backends[edition].url;
+    console.log(`Building the ${edition} web app against ${editionBackendUrl}…`);
     // The backend's port is new each run, so this build's Metro cache is of no use afterwards.
     await buildWeb(
       outDir,
       {
-        APP_BACKEND_URL: backendUrl,
+        APP_BACKEND_URL: editionBackendUrl,
         APP_TARGET_LANGUAGE: edition,
         APP_CLIENT_URL: 'http://127.0.0.1',
         // Client ids of the providers, whose authorize pages the browser tests answer themselves.
@@ -63,7 +73,7 @@ try {
   });
 } finally {
   await Promise.all(servers.map((s) => s.close()));
-  await backend.stop();
+  await Promise.all(Object.values(backends).map((b) => b.stop()));
   if (!process.env.E2E_KEEP_BUILD) rmSync(buildRoot, { recursive: true, force: true });
 }
 process.exit(code);

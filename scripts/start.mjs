@@ -6,19 +6,27 @@ import { buildWeb, isBuildFresh, root, serveStatic, startBackendProcess } from '
 const host = '127.0.0.1';
 const backendPort = Number(process.env.BACKEND_PORT ?? 4000);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
-const outDir = path.join(root, 'dist');
 
 const appEnv = Object.fromEntries(
   Object.entries(process.env).filter(([k]) => k.startsWith('APP_')),
 );
 appEnv.APP_BACKEND_URL ??= `http://${host}:${backendPort}/graphql`;
+const edition = appEnv.APP_TARGET_LANGUAGE === 'HU' ? 'HU' : 'RO';
+// Each edition keeps a build of its own, so switching editions does not rebuild the other.
+const outDir = path.join(root, 'dist', edition);
 
 if (!(await isBuildFresh(outDir, appEnv))) {
   console.log('Building the web app…');
   await buildWeb(outDir, appEnv);
 }
 
-const backend = await startBackendProcess({ host, port: backendPort, quiet: false });
+// The backend seeds ads in the edition's language.
+const backend = await startBackendProcess({
+  host,
+  port: backendPort,
+  quiet: false,
+  extraEnv: { BACKEND_LANGUAGE: edition },
+});
 const web = await serveStatic(outDir, { host, port: webPort });
 console.log(`\nBackend: ${backend.url}\nApp:     ${web.url}\n\nPress Ctrl-C to stop.`);
 

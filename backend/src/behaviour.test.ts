@@ -41,7 +41,7 @@ describe('search', () => {
   });
 
   test.each<[string, Record<string, unknown>, (ad: Listed) => boolean]>([
-    ['free text without diacritics', { queryString: 'vila' }, (ad) => /vilă/i.test(ad.name)],
+    ['free text without diacritics', { queryString: 'casa' }, (ad) => /casă/i.test(ad.name)],
     ['a main category', { mainCategoryIdentifier: 'auto-moto' }, () => true],
     [
       'a county',

@@ -3,6 +3,8 @@ import { randomBytes } from 'node:crypto';
 
 import { Jimp } from 'jimp';
 
+import { drawPicture, SCENE_COUNT } from './data/pictures';
+import { LISTING_PICTURES } from './data/listings';
 import { coded } from './errors';
 
 export interface Blob {
@@ -162,30 +164,41 @@ export interface SeedPicture {
   small: Buffer;
 }
 
-const PALETTE = [0xe46f43ff, 0x3a7bd5ff, 0x2e9e6bff, 0x8e44adff, 0xf1c40fff, 0x34495eff];
+// The pictures of the seeded ads, each pictogram on each backdrop, made once per process and
+// reused by every reset.
+let drawn: Promise<{
+  all: SeedPicture[];
+  byName: Map<string, SeedPicture[]>;
+  avatar: SeedPicture;
+}> | null = null;
 
-// A few distinct generated pictures, made once per process and reused by every reset.
-let seedPictures: Promise<SeedPicture[]> | null = null;
-
-export function generatedPictures(): Promise<SeedPicture[]> {
-  seedPictures ??= Promise.all(
-    PALETTE.map(async (color, index) => {
-      const image = new Jimp({ width: 320, height: 240, color });
-      // A light band marks the top, so a rotation shows.
-      for (let y = 0; y < 40; y += 1) {
-        for (let x = 0; x < 320; x += 1) image.setPixelColor(0xffffffff, x, y);
-      }
-      const large = await encode(image);
-      const small = await encode(
-        image.clone().resize({ w: 160, h: 120 }) as InstanceType<typeof Jimp>,
-      );
-      return {
-        source: large,
-        large,
-        small,
-        rendition: { large: `seed-${index}-l.jpg`, small: `seed-${index}-s.jpg` },
-      };
-    }),
-  );
-  return seedPictures;
+export function seedPictures() {
+  drawn ??= (async () => {
+    const names = [...LISTING_PICTURES, AVATAR];
+    const byName = new Map<string, SeedPicture[]>();
+    const all = await Promise.all(
+      names.flatMap((name) =>
+        Array.from({ length: SCENE_COUNT }, async (_, scene) => {
+          const { large, small } = await drawPicture(name, scene);
+          const picture: SeedPicture = {
+            source: large,
+            large,
+            small,
+            rendition: {
+              large: `seed-${name}-${scene}-l.jpg`,
+              small: `seed-${name}-${scene}-s.jpg`,
+            },
+          };
+          return [name, picture] as const;
+        }),
+      ),
+    );
+    for (const [name, picture] of all) byName.set(name, [...(byName.get(name) ?? []), picture]);
+    const avatar = byName.get(AVATAR)?.[0];
+    if (!avatar) throw new Error('the avatar picture was not drawn');
+    return { all: all.map(([, p]) => p), byName, avatar };
+  })();
+  return drawn;
 }
+
+const AVATAR = 'account';

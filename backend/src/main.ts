@@ -1,4 +1,5 @@
 // `npm run backend`: the seeded backend on BACKEND_HOST:BACKEND_PORT.
+import type { Language } from './data/listings';
 import { startBackend } from './server';
 
 function intFromEnv(name: string, fallback: number): number {
@@ -10,6 +11,14 @@ function intFromEnv(name: string, fallback: number): number {
   return value;
 }
 
+// The edition the backend seeds for: the app's APP_TARGET_LANGUAGE, passed on by npm start.
+function languageFromEnv(): Language {
+  const raw = process.env.BACKEND_LANGUAGE;
+  if (raw === undefined || raw === '' || raw === 'RO') return 'RO';
+  if (raw === 'HU') return 'HU';
+  throw new Error(`BACKEND_LANGUAGE must be RO or HU, got "${raw}"`);
+}
+
 async function main(): Promise<void> {
   const host = process.env.BACKEND_HOST || '127.0.0.1';
   const backend = await startBackend({
@@ -17,6 +26,7 @@ async function main(): Promise<void> {
     port: intFromEnv('BACKEND_PORT', 4000),
     seedAds: intFromEnv('BACKEND_SEED_ADS', 300),
     settingsPath: process.env.BACKEND_SETTINGS || undefined,
+    language: languageFromEnv(),
   });
   console.log(`GraphQL: ${backend.url}`);
   let stopping = false;

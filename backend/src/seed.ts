@@ -1,8 +1,9 @@
 // The deterministic seed: catalogue, places, accounts, ads, conversations and legal documents.
-import { CATEGORIES, DESCRIPTIONS, DETAILS, MAIN_CATEGORIES } from './data/catalog';
+import { CATEGORIES, MAIN_CATEGORIES } from './data/catalog';
 import { COUNTIES } from './data/geo';
 import { LEGAL_DOCUMENTS } from './data/legal';
-import { generatedPictures } from './images';
+import { HU_CATEGORY_NAMES, LISTINGS, type Language, valueIn } from './data/listings';
+import { type SeedPicture, seedPictures } from './images';
 import type { Settings } from './settings';
 import { slugify, seededRandom } from './text';
 import {
@@ -23,16 +24,55 @@ const EXTRA_ADVERTISERS = 20;
 
 export const DEFAULT_SEED_ADS = 300;
 
-export async function seed(settings: Settings, clock: Clock, adCount: number): Promise<State> {
+// The seeded advertisers beside the accounts of the settings file; they cannot sign in.
+const ADVERTISER_NAMES: Record<Language, [string[], string[]]> = {
+  RO: [
+    [
+      'Andrei',
+      'Cristina',
+      'Gabriel',
+      'Ioana',
+      'Mihaela',
+      'Florin',
+      'Alina',
+      'Bogdan',
+      'Raluca',
+      'Sorin',
+    ],
+    ['Munteanu', 'Stoica', 'Dobre', 'Rusu', 'Lazăr', 'Moldovan', 'Nistor', 'Barbu'],
+  ],
+  HU: [
+    ['Nagy', 'Kovács', 'Szabó', 'Tóth', 'Varga', 'Kiss', 'Molnár', 'Farkas', 'Balogh', 'Papp'],
+    ['Gábor', 'Erzsébet', 'László', 'Katalin', 'Zoltán', 'Ildikó', 'Attila', 'Enikő'],
+  ],
+};
+
+const CONVERSATION_LINES: Record<Language, string[][]> = {
+  RO: [
+    ['Bună ziua, mai este disponibil?', 'Da, este disponibil.', 'Putem vorbi despre preț?'],
+    ['Care este ultimul preț?', 'Prețul este negociabil.', 'Vă pot trimite mai multe poze.'],
+  ],
+  HU: [
+    ['Jó napot, még megvan?', 'Igen, még megvan.', 'Az árból lehet engedni?'],
+    ['Mennyi a végső ár?', 'Az ár alkudható.', 'Küldhetek még fotókat.'],
+  ],
+};
+
+export async function seed(
+  settings: Settings,
+  clock: Clock,
+  adCount: number,
+  language: Language = 'RO',
+): Promise<State> {
   const state = new State(settings, clock);
   const now = clock.now().getTime();
+  const year = clock.now().getUTCFullYear();
   const random = seededRandom(20240601);
-  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)] as T;
-  const pictures = await generatedPictures();
-  pictures.forEach((p) => {
+  const pictures = await seedPictures();
+  for (const p of pictures.all) {
     state.images.put(p.rendition.large, { bytes: p.large, mime: 'image/jpeg' });
     state.images.put(p.rendition.small, { bytes: p.small, mime: 'image/jpeg' });
-  });
+  }
 
   for (const [county, localities] of COUNTIES) {
     state.counties.push(county);
@@ -48,14 +88,14 @@ export async function seed(settings: Settings, clock: Clock, adCount: number): P
       const rec: CategoryRec = {
         id: state.nextId('c'),
         identifier: c.identifier,
-        name: c.name,
+        name: language === 'HU' ? (HU_CATEGORY_NAMES[c.identifier] ?? c.name) : c.name,
         mainCategory: { ...main },
         attributes: c.attributes.map((a) => ({
           title: a.title,
           type: a.type,
           possibleValues: Object.entries(a.values).map(([dependingKey, values]) => ({
-            dependingKey,
-            values: [...values],
+            dependingKey: valueIn(language, dependingKey),
+            values: values.map((value) => valueIn(language, value)),
           })),
           dependsBy: a.dependsBy ?? null,
           required: a.required ?? false,
@@ -69,7 +109,7 @@ export async function seed(settings: Settings, clock: Clock, adCount: number): P
 
   const userAt = (index: number, total: number) =>
     new Date(now - HISTORY_MS + (index * HISTORY_MS) / (total + 1));
-  const avatar = pictures[0];
+  const avatar = pictures.avatar;
   const seeded: UserRec[] = settings.users.map((u, i) => ({
     id: state.nextId('u'),
     email: u.email,
@@ -85,6 +125,7 @@ export async function seed(settings: Settings, clock: Clock, adCount: number): P
     blocked: false,
     createdAt: userAt(i, settings.users.length + EXTRA_ADVERTISERS),
   }));
+  const [firstNames, lastNames] = ADVERTISER_NAMES[language];
   const advertisers: UserRec[] = Array.from({ length: EXTRA_ADVERTISERS }, (_, i) => ({
     id: state.nextId('u'),
     email: `vanzator${i + 1}@example.com`,
@@ -93,7 +134,8 @@ export async function seed(settings: Settings, clock: Clock, adCount: number): P
     loginType: 'password',
     providerId: null,
     role: 'user',
-    name: `Vânzător ${i + 1}`,
+    // Each edition's two lists give a full name in its own order (family name first in HU).
+    name: `${firstNames[i % firstNames.length]} ${lastNames[(i * 3) % lastNames.length]}`,
     phoneNumber: `07450000${String(i + 10).padStart(2, '0')}`,
     profilePicture: null,
     favorites: [],
@@ -112,17 +154,16 @@ export async function seed(settings: Settings, clock: Clock, adCount: number): P
   let listed = 0;
   for (let i = 0; listed < adCount; i += 1) {
     const category = categories[i % categories.length] as CategoryRec;
-    const template = CATEGORIES[category.mainCategory.identifier]?.find(
-      (c) => c.identifier === category.identifier,
-    );
-    if (!template) throw new Error(`no template for category ${category.identifier}`);
+    const make = LISTINGS[category.identifier];
+    if (!make) throw new Error(`no listings for category ${category.identifier}`);
     const owner =
       owners[i % 7 === 0 ? i % 3 : 3 + (i % (owners.length - 3))] ?? (owners[0] as UserRec);
-    const name = `${pick(template.titles)} ${pick(DETAILS)}`;
-    const currency = i % 4 === 0 ? 'euro' : 'lei';
-    const [lo, hi] = template.price;
-    const lei = Math.round(lo + random() * (hi - lo));
-    const price = currency === 'euro' ? Math.max(1, Math.round(lei / settings.eurToLei)) : lei;
+    const locality = state.localities[(i * 7) % state.localities.length];
+    const listing = make({ random, language, place: locality?.name ?? '', year });
+    const price =
+      listing.currency === 'euro'
+        ? Math.max(1, Math.round(listing.priceLei / settings.eurToLei))
+        : listing.priceLei;
     const createdAt = new Date(now - ((i + 1) * HISTORY_MS) / expectedTotal);
     const renewed =
       i % 5 === 0 ? new Date(Math.min(now, createdAt.getTime() + DAY * 3)) : createdAt;
@@ -135,17 +176,18 @@ export async function seed(settings: Settings, clock: Clock, adCount: number): P
     else if (i % 13 === 5) status = 'pending';
     else if (i % 17 === 6) status = 'inactive';
     else if (i % 19 === 7) status = 'deleted';
-    const locality = state.localities[(i * 7) % state.localities.length];
     const id = state.nextId('a');
     const imageCount = 1 + (i % 3);
+    const drawn = pictures.byName.get(listing.picture) ?? [];
+    const known = new Set(category.attributes.map((a) => a.title));
     const ad: AdRec = {
       id,
-      identifier: `${slugify(name)}-${id}`,
-      name,
-      description: `${name}. ${pick(DESCRIPTIONS)}`,
+      identifier: `${slugify(listing.name)}-${id}`,
+      name: listing.name,
+      description: listing.description,
       price,
-      currency,
-      negotiable: i % 3 === 0,
+      currency: listing.currency,
+      negotiable: listing.negotiable,
       advertiserType: i % 6 === 0 ? 'company' : 'physicalPerson',
       status,
       reasonOfDelete: status === 'deleted' ? (reasons[i % 3] as string) : null,
@@ -159,42 +201,23 @@ export async function seed(settings: Settings, clock: Clock, adCount: number): P
         longitude: locality?.longitude ?? null,
       },
       images: Array.from({ length: imageCount }, (_, k) => {
-        const shared = pictures[(i + k) % pictures.length];
+        // The same thing seen on another backdrop for each further picture.
+        const shared: SeedPicture | undefined = drawn[(i + k) % Math.max(1, drawn.length)];
         const pictureId = `${id}-${k + 1}`;
         if (shared) state.images.addShared(pictureId, shared.source, shared.rendition, owner.id);
         return { pictureId, priority: k + 1, rotate: 0 };
       }),
-      attributeValues: template.attributes.map((a) => {
-        if (a.type === 'range') {
-          const min = a.min ?? 0;
-          const max = a.max ?? 100;
-          return { key: a.title, value: String(Math.round(min + random() * (max - min))) };
-        }
-        return { key: a.title, value: '' };
-      }),
+      attributeValues: listing.attributes.filter((a) => known.has(a.key)),
       createdAt,
       updatedAt: renewed,
       actualizedAt: renewed,
       views: Math.floor(random() * 500),
     };
-    // Choices follow their parent, so dependent attributes stay consistent.
-    const chosen = new Map<string, string>();
-    for (const [index, a] of template.attributes.entries()) {
-      if (a.type === 'range') continue;
-      const values = a.dependsBy
-        ? (a.values[chosen.get(a.dependsBy) ?? ''] ?? [])
-        : (a.values[''] ?? []);
-      const value = values.length > 0 ? pick(values) : '';
-      chosen.set(a.title, value);
-      const slot = ad.attributeValues[index];
-      if (slot) slot.value = value;
-    }
-    ad.attributeValues = ad.attributeValues.filter((v) => v.value !== '');
     state.ads.set(id, ad);
     if (status === 'active') listed += 1;
   }
 
-  seedConversations(state, seeded, now);
+  seedConversations(state, seeded, now, CONVERSATION_LINES[language]);
   const [first] = seeded;
   if (first) {
     first.favorites = [...state.ads.values()]
@@ -210,15 +233,11 @@ export async function seed(settings: Settings, clock: Clock, adCount: number): P
 }
 
 // Conversations of the first seeded account, with messages it has not read yet.
-function seedConversations(state: State, seeded: UserRec[], now: number): void {
+function seedConversations(state: State, seeded: UserRec[], now: number, lines: string[][]): void {
   const [first, ...others] = seeded.filter((u) => u.role === 'user');
   if (!first) return;
   const activeOf = (userId: string) =>
     [...state.ads.values()].filter((a) => a.userId === userId && a.status === 'active');
-  const lines = [
-    ['Bună ziua, mai este disponibil?', 'Da, este disponibil.', 'Putem vorbi despre preț?'],
-    ['Care este ultimul preț?', 'Prețul este negociabil.', 'Vă pot trimite mai multe poze.'],
-  ];
   let n = 0;
   const add = (ad: AdRec | undefined, buyer: UserRec, unreadFor: 'buyer' | 'seller') => {
     if (!ad || ad.userId === buyer.id) return;

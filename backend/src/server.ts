@@ -9,6 +9,7 @@ import { getOperationAST, GraphQLError } from 'graphql';
 import { createYoga, type Plugin } from 'graphql-yoga';
 
 import { type ControlApi, type FailRule, handleControl, type LoggedRequest } from './control';
+import type { Language } from './data/listings';
 import { resolvers } from './resolvers';
 import { DEFAULT_SEED_ADS, seed } from './seed';
 import { DEFAULT_SETTINGS_PATH, loadSettings } from './settings';
@@ -22,6 +23,8 @@ export interface BackendOptions {
   port?: number;
   seedAds?: number;
   settingsPath?: string;
+  // The language of the seeded ads, sellers and messages: the edition the backend serves.
+  language?: Language;
 }
 
 export interface RunningBackend {
@@ -60,14 +63,15 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const seedAds = options.seedAds ?? DEFAULT_SEED_ADS;
   const settings = loadSettings(options.settingsPath ?? DEFAULT_SETTINGS_PATH);
   let clock = new Clock();
-  let state: State = await seed(settings, clock, seedAds);
+  const language = options.language ?? 'RO';
+  let state: State = await seed(settings, clock, seedAds, language);
   let log: LoggedRequest[] = [];
   let rules: FailRule[] = [];
 
   const control: ControlApi = {
     async reset() {
       clock = new Clock();
-      state = await seed(settings, clock, seedAds);
+      state = await seed(settings, clock, seedAds, language);
       log = [];
       rules = [];
     },

@@ -1,0 +1,126 @@
+// What a first visitor and an outside tool see: page titles, language, the page's description,
+// robots.txt, the named category cards, and the Lighthouse scores of best practices and SEO.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+
+import { eventually, startSuite, type Suite } from '../harness';
+
+const MIN_SCORE = 0.95;
+
+async function firstAdIdentifier(backendUrl: string): Promise<string> {
+  const res = await fetch(backendUrl, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      query:
+        '{findAllAds(currency:"lei",page:0,sortField:"actualizedAt",sortOrder:-1){identifier}}',
+    }),
+  });
+  const body = (await res.json()) as { data: { findAllAds: { identifier: string }[] } };
+  const identifier = body.data.findAllAds[0]?.identifier;
+  assert.ok(identifier, 'the seed lists no ad');
+  return identifier;
+}
+
+describe('a newcomer', () => {
+  let suite: Suite;
+  before(async () => {
+    suite = await startSuite();
+  });
+  after(() => suite.close());
+
+  it('sees each page named from the first visit to a tab, in the edition language', async () => {
+    const page = await suite.newPage();
+    await page.getByTestId('tab-favorites').waitFor({ timeout: 30_000 });
+    assert.equal(await page.locator('html').getAttribute('lang'), 'ro');
+    await page.getByTestId('tab-favorites').click();
+    await eventually(async () => assert.equal(await page.title(), 'Favorite - Maruna'));
+    const description = await page.locator('meta[name="description"]').getAttribute('content');
+    assert.match(description ?? '', /^Favorite - Maruna\. Anunțuri/);
+    await page.getByTestId('tab-profile').click();
+    await eventually(async () => assert.equal(await page.title(), 'Profilul meu - Maruna'));
+
+    const hu = await suite.newPage({ edition: 'HU' });
+    await hu.getByTestId('tab-favorites').waitFor({ timeout: 30_000 });
+    assert.equal(await hu.locator('html').getAttribute('lang'), 'hu');
+    await hu.getByTestId('tab-favorites').click();
+    await eventually(async () => assert.equal(await hu.title(), 'Kedvencek - Torvela'));
+  });
+
+  it('finds robots.txt and a page icon beside the app', async () => {
+    const robots = await fetch(new URL('/robots.txt', suite.appUrl()));
+    assert.equal(robots.status, 200);
+    assert.match(await robots.text(), /^User-agent: \*/m);
+    const icon = await fetch(new URL('/favicon.ico', suite.appUrl()));
+    assert.equal(icon.status, 200);
+  });
+
+  it('sees a wide home with the logo inside its header and two cards a row', async () => {
+    const page = await suite.newPage({ viewport: 'wide' });
+    const logo = page.getByTestId('home-logo').filter({ visible: true }).first();
+    await logo.waitFor({ timeout: 30_000 });
+    const header = await page
+      .getByTestId('home-search-input')
+      .first()
+      .evaluate((input) => {
+        let box: Element | null = input;
+        // The header is the nearest ancestor that spans the window's width.
+        while (box && box.getBoundingClientRect().width < window.innerWidth)
+          box = box.parentElement;
+        return box?.getBoundingClientRect() ?? null;
+      });
+    const logoBox = await logo.boundingBox();
+    assert.ok(header && logoBox);
+    assert.ok(logoBox.y >= header.y && logoBox.y + logoBox.height <= header.y + header.height);
+    const tops = await Promise.all(
+      ['imobiliare', 'auto-moto', 'cazare'].map(async (id) => {
+        const box = await page.getByTestId(`main-category-${id}`).boundingBox();
+        return box?.y ?? -1;
+      }),
+    );
+    assert.equal(tops[0], tops[1], 'the first two cards share a row');
+    assert.ok((tops[2] ?? 0) > (tops[0] ?? 0), 'the third card starts the next row');
+    await suite.screenshot(page, 'newcomer-home-wide');
+  });
+
+  for (const [label, path] of [
+    ['home', '/'],
+    ['a search', '/anunturi?query=casa'],
+    ['an ad page', 'ad'],
+  ] as const) {
+    it(`scores best practices and SEO of at least 95 on ${label}`, async () => {
+      const address = new URL(
+        path === 'ad' ? `/anunt/${await firstAdIdentifier(suite.backendUrl)}` : path,
+        suite.appUrl(),
+      ).toString();
+      const chrome = await chromeLauncher.launch({
+        chromePath: process.env.CHROMIUM_PATH,
+        chromeFlags: ['--headless=new', '--disable-gpu', '--no-sandbox', '--no-first-run'],
+      });
+      try {
+        const result = await lighthouse(address, {
+          port: chrome.port,
+          logLevel: 'error',
+          onlyCategories: ['best-practices', 'seo'],
+        });
+        const lhr = result?.lhr;
+        assert.ok(lhr, 'Lighthouse gave no report');
+        const failed = Object.values(lhr.audits)
+          .filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode !== 'informative')
+          .map((a) => `${a.id} (${a.score})`);
+        for (const id of ['best-practices', 'seo']) {
+          const score: number = lhr.categories[id]?.score ?? 0;
+          assert.ok(
+            score >= MIN_SCORE,
+            `${id} ${score} on ${address}; failed: ${failed.join(', ')}`,
+          );
+        }
+      } finally {
+        chrome.kill();
+      }
+    });
+  }
+});
