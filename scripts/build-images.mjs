@@ -88,70 +88,38 @@ function svg(width, height, body) {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
 }
 
-// The twelve main categories: card file stem, icon file, pictogram, the card's two tones and
-// the name the card carries in each edition.
+// The twelve main categories: identifier, card file stem, icon file, pictogram and the card's
+// two tones. The names the cards carry, per edition, are in cards/names.json, which the app
+// also reads for the cards' accessible names.
 const categories = [
-  ['ingatlan', 'ingatlanIcon', 'home-city-outline', '#f4a261', '#e76f51', 'Imobiliare', 'Ingatlan'],
-  ['jarmuvek', 'jarmuvekIcon', 'car-side', '#5c9ead', '#326273', 'Auto, moto', 'Járművek'],
-  ['szallas', 'szallasIcon', 'bed-outline', '#8e7dbe', '#5e4b9c', 'Cazare', 'Szállás'],
-  ['allas', 'allasIcon', 'briefcase-outline', '#6a994e', '#386641', 'Locuri de muncă', 'Állás'],
+  ['imobiliare', 'ingatlan', 'ingatlanIcon', 'home-city-outline', '#f4a261', '#e76f51'],
+  ['auto-moto', 'jarmuvek', 'jarmuvekIcon', 'car-side', '#5c9ead', '#326273'],
+  ['cazare', 'szallas', 'szallasIcon', 'bed-outline', '#8e7dbe', '#5e4b9c'],
+  ['locuri-de-munca', 'allas', 'allasIcon', 'briefcase-outline', '#6a994e', '#386641'],
   [
+    'electronice-si-electrocasnice',
     'elektronika',
     'elektronikaIcon',
     'television-classic',
     '#4d908e',
     '#277da1',
-    'Electronice și electrocasnice',
-    'Elektronika, háztartási gépek',
   ],
+  ['servicii-afaceri', 'uzlet', 'uzletIcon', 'handshake-outline', '#c9a227', '#a47e1b'],
+  ['timp-liber-si-sport', 'sport', 'sportIcon', 'bike', '#43aa8b', '#2a7f62'],
   [
-    'uzlet',
-    'uzletIcon',
-    'handshake-outline',
-    '#c9a227',
-    '#a47e1b',
-    'Servicii, afaceri',
-    'Szolgáltatás, üzlet',
-  ],
-  ['sport', 'sportIcon', 'bike', '#43aa8b', '#2a7f62', 'Timp liber și sport', 'Szabadidő, sport'],
-  [
+    'agro-industrie-animale',
     'mezogazdasag',
     'mezogazdasagIcon',
     'tractor-variant',
     '#90a955',
     '#4f772d',
-    'Agro, industrie și animale',
-    'Mezőgazdaság, ipar, állatok',
   ],
-  [
-    'haztartas',
-    'haztartasIcon',
-    'sofa-outline',
-    '#e07a5f',
-    '#b5523b',
-    'Casă și grădină',
-    'Otthon, kert',
-  ],
-  [
-    'divat_babamama',
-    'ruhaIcon',
-    'hanger',
-    '#d16ba5',
-    '#a4508b',
-    'Modă, frumusețe, mama și copil',
-    'Divat, szépség, baba-mama',
-  ],
-  ['alkatresz', 'alkatreszIcon', 'cog-outline', '#7d8597', '#4a5060', 'Piese auto', 'Alkatrészek'],
-  [
-    'muveszet',
-    'muveszetIcon',
-    'palette-outline',
-    '#bc6c25',
-    '#8a4f1c',
-    'Artă și antichități',
-    'Művészet, régiségek',
-  ],
+  ['casa-si-gradina', 'haztartas', 'haztartasIcon', 'sofa-outline', '#e07a5f', '#b5523b'],
+  ['moda-frumusete-mama-si-copil', 'divat_babamama', 'ruhaIcon', 'hanger', '#d16ba5', '#a4508b'],
+  ['piese-auto', 'alkatresz', 'alkatreszIcon', 'cog-outline', '#7d8597', '#4a5060'],
+  ['arta-si-antichitati', 'muveszet', 'muveszetIcon', 'palette-outline', '#bc6c25', '#8a4f1c'],
 ];
+const cardNames = JSON.parse(readFileSync(join(imagesDir, 'categories/cards/names.json'), 'utf8'));
 
 // Cards are drawn 1.45 wide to 1 high, the ratio the home carousel shows them at, large
 // enough for a phone's dense screen. The card's own corners round them; the name sits on a
@@ -305,9 +273,12 @@ const outputs = [
   ['others/png/playStore.png', storeBadge('googleplay')],
   ['others/png/appStore.png', storeBadge('apple')],
 ];
-for (const [cardFile, iconFile, icon, light, dark, ro, hu] of categories) {
-  outputs.push([`categories/cards/png/${cardFile}Ro.png`, card(icon, light, dark, ro)]);
-  outputs.push([`categories/cards/png/${cardFile}Hu.png`, card(icon, light, dark, hu)]);
+for (const [identifier, cardFile, iconFile, icon, light, dark] of categories) {
+  for (const edition of ['RO', 'HU']) {
+    const suffix = edition === 'RO' ? 'Ro' : 'Hu';
+    const name = cardNames[edition][identifier];
+    outputs.push([`categories/cards/png/${cardFile}${suffix}.png`, card(icon, light, dark, name)]);
+  }
   outputs.push([`categories/icons/png/${iconFile}.png`, categoryIcon(icon, dark)]);
 }
 

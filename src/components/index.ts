@@ -4,6 +4,7 @@ export { GlyphIcon, ICON_FONT_FAMILY } from './icons/GlyphIcon';
 export { iconTable, type IconName, type GlyphName } from './icons/iconTable';
 export { ImageComponent, type ImageComponentProps } from './images/ImageComponent';
 export {
+  categoryCardNames,
   categoryCards,
   imageRegistry,
   defaultProfilePicture,

@@ -22,9 +22,9 @@ describe('ImageComponent', () => {
   });
 
   it.each([
-    ['RO', 'jarmuvekRo.png', 'whiteLogoRo.png'],
-    ['HU', 'jarmuvekHu.png', 'whiteLogoHu.png'],
-  ])('the %s edition draws its own named cards and logo', (targetLanguage, card, logo) => {
+    ['RO', 'jarmuvekRo.png', 'whiteLogoRo.png', 'Auto, moto'],
+    ['HU', 'jarmuvekHu.png', 'whiteLogoHu.png', 'Járművek'],
+  ])('the %s edition draws its own named cards and logo', (targetLanguage, card, logo, name) => {
     jest.isolateModules(() => {
       jest.doMock('expo-constants', () => ({
         __esModule: true,
@@ -36,6 +36,10 @@ describe('ImageComponent', () => {
       expect(file(registry.categoryCards['auto-moto'])).toBe(card);
       expect(file(registry.imageRegistry['white-logo'])).toBe(logo);
       expect(Object.keys(registry.categoryCards)).toHaveLength(12);
+      expect(registry.categoryCardNames['auto-moto']).toBe(name);
+      expect(Object.keys(registry.categoryCardNames).sort()).toEqual(
+        Object.keys(registry.categoryCards).sort(),
+      );
     });
   });
 

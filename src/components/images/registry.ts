@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import cardNames from '../../assets/images/categories/cards/names.json';
 import { appConfig } from '../../constants/appConfig';
 
 export const defaultProfilePicture: ImageSourcePropType = require('../../assets/images/others/png/defaultProfilePicture.png');
@@ -36,6 +37,9 @@ const cardsHu: Record<keyof typeof cardsRo, ImageSourcePropType> = {
   'piese-auto': require('../../assets/images/categories/cards/png/alkatreszHu.png'),
   'arta-si-antichitati': require('../../assets/images/categories/cards/png/muveszetHu.png'),
 };
+
+// The names the edition's cards carry, also their accessible names.
+export const categoryCardNames: Readonly<Record<string, string>> = hu ? cardNames.HU : cardNames.RO;
 
 // The edition's twelve category cards, which start-up fetches ahead.
 export const categoryCards: Record<keyof typeof cardsRo, ImageSourcePropType> = hu

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ImageComponent } from '../../../components';
+import { categoryCardNames, ImageComponent } from '../../../components';
 import { colors } from '../../../theme';
 import type { MainCategory } from '../display';
 import { chunkPages } from './mainCategories';
@@ -36,7 +36,7 @@ export function MainCategoryItem({ item, setMainCategoryIdentifier }: MainCatego
     <Pressable
       testID={`main-category-${item.identifier}`}
       accessibilityRole="button"
-      accessibilityLabel={item.name ?? undefined}
+      accessibilityLabel={categoryCardNames[item.identifier] ?? item.name ?? undefined}
       onPress={() => setMainCategoryIdentifier(item.identifier)}
       style={styles.card}
     >
