@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { initialSortType, ListTypeEnum } from '../../../state';
 import { colors } from '../../../theme';
@@ -7,6 +8,8 @@ import type { MainCategory } from '../display';
 import { ListAdsContainer } from '../listing/ListAdsContainer';
 import { HomeComponentHeader } from './HomeComponentHeader';
 import { MainCategoryContainer } from './MainCategoryContainer';
+
+const HOME_HEADER_HEIGHT = 72;
 
 // Only the non-empty values become parameters.
 export function searchParams(query?: string, main?: string, category?: string) {
@@ -24,6 +27,7 @@ export type HomeComponentProps = {
 
 export function HomeComponent({ mainCategories, creatorId }: HomeComponentProps) {
   const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
 
   const search = useCallback(
     (query?: string, main?: string, category?: string) =>
@@ -44,7 +48,12 @@ export function HomeComponent({ mainCategories, creatorId }: HomeComponentProps)
       headerTitleContainerStyle: { flex: 1, marginHorizontal: 0, maxWidth: '100%' },
       headerLeftContainerStyle: { flexGrow: 0, flexBasis: 'auto' },
       headerRightContainerStyle: { flexGrow: 0, flexBasis: 'auto' },
-      headerStyle: { borderBottomWidth: 1, borderBottomColor: colors.greyColor },
+      // Room for the 64-high logo and its top margin below the status bar, so nothing cuts it off.
+      headerStyle: {
+        height: HOME_HEADER_HEIGHT + insets.top,
+        borderBottomWidth: 1,
+        borderBottomColor: colors.greyColor,
+      },
     });
     // Set once: the header keeps its own search text for as long as it lives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
