@@ -39,4 +39,10 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Console output goes through src/logger, which is quiet in production builds.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/logger/**'],
+    rules: { 'no-console': 'error' },
+  },
 ]);

@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { AnimatedSplashScreen, SPLASH_PICTURE_TIMEOUT_MS } from './AnimatedSplashScreen';
+import { logger } from '../logger';
 
 type Props = { image: number; children: ReactNode };
 
@@ -17,7 +18,7 @@ export function AnimatedAppLoader({ image, children }: Props) {
     Asset.fromModule(image)
       .downloadAsync()
       .then(goOn, (error: unknown) => {
-        console.error(error);
+        logger.error('loading the splash picture failed', error);
         goOn();
       });
     const timer = setTimeout(goOn, SPLASH_PICTURE_TIMEOUT_MS);

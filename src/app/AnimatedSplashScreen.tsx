@@ -14,6 +14,7 @@ import { hideSplashScreen } from '../platform/splashScreen';
 import { colors } from '../theme';
 import { cacheResourcesAsync } from './cacheResources';
 import { markSplashDone } from './splashState';
+import { logger } from '../logger';
 
 export const SPLASH_STEP_MS = 500;
 // A picture that never reports the end of its loading must not hold the program forever.
@@ -59,7 +60,7 @@ export function AnimatedSplashScreen({ image, children }: Props) {
         await hideSplashScreen();
         await cacheResourcesAsync();
       } catch (error) {
-        console.error(error);
+        logger.error('hiding the splash screen or caching resources failed', error);
       } finally {
         setAppReady(true);
       }

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { ErrorBoundary } from '../components';
 import { appConfig } from '../constants/appConfig';
 import { prefixes } from '../navigation/linking';
 import { initCrashReporter } from '../platform/crashReporter';
@@ -7,6 +8,7 @@ import { updatesSupported } from '../platform/updates';
 import { AppContent } from './AppContent';
 import { DevelopmentContainer, ProductionContainer } from './containers';
 import { onFetchUpdateAsync } from './onFetchUpdateAsync';
+import { RootError } from './RootError';
 
 const isProduction = appConfig.environment === 'production';
 
@@ -24,8 +26,10 @@ export default function App() {
   }, []);
   const Container = isProduction ? ProductionContainer : DevelopmentContainer;
   return (
-    <Container>
-      <AppContent />
-    </Container>
+    <ErrorBoundary fallback={(reset) => <RootError reset={reset} />}>
+      <Container>
+        <AppContent />
+      </Container>
+    </ErrorBoundary>
   );
 }

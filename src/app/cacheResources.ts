@@ -5,6 +5,7 @@ import { Image } from 'react-native';
 import { categoryCards } from '../components';
 import { fetchAllConversations } from './fetchAllConversations';
 import { FONTS } from './fonts';
+import { logger } from '../logger';
 
 export { FONTS };
 
@@ -22,14 +23,12 @@ export function cacheImages(images: Picture[]): Promise<unknown>[] {
 // Warms the caches and loads the fonts; it never fails, and waits only for the fonts.
 export async function cacheResourcesAsync(): Promise<void> {
   try {
-    fetchAllConversations().catch((error: unknown) =>
-      console.warn('Unread prefetch failed', error),
-    );
+    fetchAllConversations().catch((error: unknown) => logger.warn('Unread prefetch failed', error));
     Promise.all(cacheImages(cacheCategoryImages)).catch((error: unknown) =>
-      console.warn('Picture prefetch failed', error),
+      logger.warn('Picture prefetch failed', error),
     );
     await Font.loadAsync(FONTS);
   } catch (error) {
-    console.warn('Resource caching failed', error);
+    logger.warn('Resource caching failed', error);
   }
 }

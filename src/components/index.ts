@@ -83,3 +83,4 @@ export {
   generateUploadFile,
   type UploadFile,
 } from './imageService/ImageServiceMobile';
+export { ErrorBoundary } from './ErrorBoundary';

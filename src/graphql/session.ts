@@ -8,6 +8,7 @@ import {
 import type { ApolloCache } from '@apollo/client';
 
 import { cache } from './cache';
+import { logger } from '../logger';
 
 // The root fields that belong to the signed-in user.
 const USER_BOUND_FIELDS = [
@@ -54,7 +55,7 @@ async function signOut(): Promise<void> {
     await storage.removeItem('accessToken');
   } catch (e) {
     // Still end the session: stopping here would leave the app signed in with a refused token.
-    console.warn('removing the stored session token failed', e instanceof Error ? e.name : '');
+    logger.warn('removing the stored session token failed', e instanceof Error ? e.name : '');
   }
   isLoggedInVar(false);
   accessTokenVar(undefined);

@@ -3,6 +3,7 @@ import { Suspense, lazy, type ComponentType, type ReactElement } from 'react';
 import { discoveryModals } from '../features/discovery/modals';
 import type { ModalName } from '../state';
 import { importFeatureModals, type ModalRegistry } from '../navigation/featureRegistry';
+import { logger } from '../logger';
 
 type Body = ComponentType<any>;
 
@@ -13,7 +14,7 @@ export function loadFeatureModals(): Promise<ModalRegistry> {
     .then((records) => Object.assign({}, ...records) as ModalRegistry)
     .catch((error: unknown) => {
       // A chunk that failed to arrive is asked for again next time.
-      console.warn('Loading the sheets failed', error);
+      logger.warn('Loading the sheets failed', error);
       others = undefined;
       return {};
     });

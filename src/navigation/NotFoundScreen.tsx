@@ -5,26 +5,36 @@ import { HoverText, Text } from '../components';
 import { uiTexts } from '../texts';
 import { colors } from '../theme';
 
+export type NotFoundViewProps = { text: string; onGoHome: () => void; testID?: string };
+
+// The not-found screen's look: a message and a way home. The error boundaries draw it too.
+export function NotFoundView({ text, onGoHome, testID = 'not-found-screen' }: NotFoundViewProps) {
+  return (
+    <View style={styles.root} testID={testID}>
+      <Text bold style={styles.text}>
+        {text}
+      </Text>
+      <HoverText large style={styles.link} onPress={onGoHome} testID="not-found-go-home">
+        {uiTexts.goHome}
+      </HoverText>
+    </View>
+  );
+}
+
+export const goHomeAction = CommonActions.navigate({
+  name: 'Main',
+  params: { screen: 'Home', params: { screen: 'HomeScreen', params: {} } },
+});
+
 export type NotFoundScreenProps = { text?: string };
 
 export function NotFoundScreen({ text }: NotFoundScreenProps) {
   const navigation = useNavigation();
-  const goHome = () =>
-    navigation.dispatch(
-      CommonActions.navigate({
-        name: 'Main',
-        params: { screen: 'Home', params: { screen: 'HomeScreen', params: {} } },
-      }),
-    );
   return (
-    <View style={styles.root} testID="not-found-screen">
-      <Text bold style={styles.text}>
-        {text ? text : uiTexts.screenNotFound}
-      </Text>
-      <HoverText large style={styles.link} onPress={goHome} testID="not-found-go-home">
-        {uiTexts.goHome}
-      </HoverText>
-    </View>
+    <NotFoundView
+      text={text ? text : uiTexts.screenNotFound}
+      onGoHome={() => navigation.dispatch(goHomeAction)}
+    />
   );
 }
 

@@ -1,10 +1,13 @@
+import { useNavigation } from '@react-navigation/native';
 import { Suspense, lazy, type ComponentType } from 'react';
 
-import { Fetching } from '../components';
+import { ErrorBoundary, Fetching } from '../components';
+import { errorTexts } from '../texts';
 import { discoveryScreens } from '../features/discovery/screens';
 import { importFeatureScreens, type ScreenRegistry } from './featureRegistry';
-import { NotFoundScreen } from './NotFoundScreen';
+import { goHomeAction, NotFoundScreen, NotFoundView } from './NotFoundScreen';
 import type { ScreenName } from './routes';
+import { logger } from '../logger';
 
 type ScreenComponent = ComponentType<any>;
 
@@ -17,19 +20,36 @@ export function loadFeatureScreens(): Promise<ScreenRegistry> {
     .then((records) => Object.assign({}, ...records) as ScreenRegistry)
     .catch((error: unknown) => {
       // A chunk that failed to arrive is asked for again next time.
-      console.warn('Loading the screens failed', error);
+      logger.warn('Loading the screens failed', error);
       others = undefined;
       return {};
     });
   return others;
 }
 
+// A screen that failed to draw: the generic error and a way home; the rest of the app goes on.
+function ScreenError({ reset }: { reset: () => void }) {
+  const navigation = useNavigation();
+  return (
+    <NotFoundView
+      testID="screen-error"
+      text={errorTexts.error}
+      onGoHome={() => {
+        navigation.dispatch(goHomeAction);
+        reset();
+      }}
+    />
+  );
+}
+
 function suspended(Screen: ScreenComponent, name: string): ScreenComponent {
   function SuspendedScreen(props: object) {
     return (
-      <Suspense fallback={<Fetching />}>
-        <Screen {...props} />
-      </Suspense>
+      <ErrorBoundary fallback={(reset) => <ScreenError reset={reset} />}>
+        <Suspense fallback={<Fetching />}>
+          <Screen {...props} />
+        </Suspense>
+      </ErrorBoundary>
     );
   }
   SuspendedScreen.displayName = `Screen(${name})`;

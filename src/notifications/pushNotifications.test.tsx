@@ -37,7 +37,7 @@ beforeEach(() => {
   mocked(client.mutate).mockResolvedValue({ data: {} });
   mocked(client.refetchQueries).mockResolvedValue([]);
   mocked(push.getPushToken).mockResolvedValue('ExponentPushToken[abc]');
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = jest.spyOn(console, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => log.mockRestore());
 

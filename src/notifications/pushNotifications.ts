@@ -10,6 +10,7 @@ import {
   UpdateRegistrationTokenDocument,
 } from './documents.generated';
 import { readNotificationData } from './notificationData';
+import { logger } from '../logger';
 
 function askForNotificationPermission(): Promise<push.PermissionAnswer> {
   return push.requestPermissions();
@@ -27,24 +28,24 @@ function getPushToken(): Promise<string> {
 async function registerForPushNotifications(): Promise<void> {
   push
     .setAndroidChannel()
-    .catch((error: unknown) => console.warn('Notification channel error', error));
+    .catch((error: unknown) => logger.warn('Notification channel error', error));
   let status: string;
   try {
     status = (await getPermissionsAsync()).status;
     if (status !== 'granted') status = (await askForNotificationPermission()).status;
   } catch (error) {
-    console.log('Registration token error', error);
+    logger.info('Registration token error', error);
     return;
   }
   if (status !== 'granted') {
-    console.log('Failed to get push token for push notification!');
+    logger.info('Failed to get push token for push notification!');
     return;
   }
   try {
     const token = await getPushToken();
     await client.mutate({ mutation: UpdateRegistrationTokenDocument, variables: { token } });
   } catch (error) {
-    console.log('Registration token error', error);
+    logger.info('Registration token error', error);
   }
 }
 
@@ -52,7 +53,7 @@ async function removePushToken(): Promise<void> {
   try {
     await client.mutate({ mutation: RemoveRegistrationTokenDocument });
   } catch (error) {
-    console.log('Could not remove registration token', error);
+    logger.info('Could not remove registration token', error);
   }
 }
 
@@ -90,7 +91,7 @@ function useSubscribeToNotifications(): void {
     push.setForegroundPresentation();
     const received = push.onNotificationReceived((data) => {
       handleNotificationReceived(data).catch((error: unknown) =>
-        console.warn('Refetch after notification failed', error),
+        logger.warn('Refetch after notification failed', error),
       );
     });
     const tapped = push.onNotificationTapped(handleNotificationPressed);

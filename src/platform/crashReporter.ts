@@ -3,6 +3,7 @@ import {
   reporterOptions,
   type CrashReporterSettings,
 } from './crashReporterScrub';
+import { logger } from '../logger';
 
 type Reporter = { captureException: (error: unknown) => unknown };
 
@@ -18,7 +19,7 @@ export function initCrashReporter(settings: CrashReporterSettings): void {
       return Sentry;
     })
     .catch((e: unknown) => {
-      console.warn('crash reporter failed to start', e);
+      logger.warn('crash reporter failed to start', e);
       return undefined;
     });
 }

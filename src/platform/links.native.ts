@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
+import { logger } from '../logger';
 
 export function openExternalUrl(url: string): void {
-  Linking.openURL(url).catch((error: unknown) => console.warn('openURL failed', error));
+  Linking.openURL(url).catch((error: unknown) => logger.warn('openURL failed', error));
 }

@@ -1,8 +1,9 @@
 // Web: tel:, sms: and chat addresses open in a new window; a blocked pop-up is not reported.
+import { logger } from '../logger';
 export function openExternalUrl(url: string): void {
   try {
     window.open(url, '_blank', 'noopener,noreferrer');
   } catch (error) {
-    console.warn('open failed', error);
+    logger.warn('open failed', error);
   }
 }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
+import { logger } from '../logger';
 
 export type SecureKey = 'accessToken' | 'userRole';
 
@@ -18,7 +19,7 @@ async function load(key: SecureKey): Promise<string | null> {
     await SecureStore.setItemAsync(key, plain);
     await AsyncStorage.removeItem(key);
   } catch {
-    console.warn(`moving "${key}" to the secure store failed; will retry on next start`);
+    logger.warn(`moving "${key}" to the secure store failed; will retry on next start`);
   }
   return plain;
 }

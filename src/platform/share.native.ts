@@ -1,4 +1,5 @@
 import { Share } from 'react-native';
+import { logger } from '../logger';
 
 export type ShareContent = { title: string; message: string; url: string; dialogTitle?: string };
 export type ShareOutcome = 'shared' | 'dismissed' | 'unavailable';
@@ -11,7 +12,7 @@ export async function shareContent(content: ShareContent): Promise<ShareOutcome>
     );
     return result.action === Share.sharedAction ? 'shared' : 'dismissed';
   } catch (e) {
-    console.warn('share failed', e);
+    logger.warn('share failed', e);
     return 'dismissed';
   }
 }

@@ -1,4 +1,5 @@
 // Web form: the browser's share function, where the browser has one.
+import { logger } from '../logger';
 export type ShareContent = { title: string; message: string; url: string; dialogTitle?: string };
 export type ShareOutcome = 'shared' | 'dismissed' | 'unavailable';
 
@@ -10,7 +11,7 @@ export async function shareContent(content: ShareContent): Promise<ShareOutcome>
     return 'shared';
   } catch (e) {
     // A closed share dialog rejects too; it is no failure worth showing.
-    if (!(e instanceof Error && e.name === 'AbortError')) console.warn('share failed', e);
+    if (!(e instanceof Error && e.name === 'AbortError')) logger.warn('share failed', e);
     return 'dismissed';
   }
 }

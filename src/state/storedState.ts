@@ -1,5 +1,6 @@
 import { storage, type StoreKey } from './storage';
 import { accessTokenVar, asyncFavoritesVar, isLoggedInVar, userRoleVar } from './variables';
+import { logger } from '../logger';
 
 // Only a list of texts counts as favourites; anything else stored there reads as none.
 export function parseFavorites(raw: string | null): string[] | undefined {
@@ -29,7 +30,7 @@ export function loadStoredState(): Promise<void> {
   });
   return Promise.allSettled([token, role, favorites]).then((results) => {
     for (const result of results) {
-      if (result.status === 'rejected') console.warn('reading the stored session failed');
+      if (result.status === 'rejected') logger.warn('reading the stored session failed');
     }
   });
 }

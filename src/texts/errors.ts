@@ -2,6 +2,7 @@ import { CombinedGraphQLErrors } from '@apollo/client';
 
 import { captureException } from '../platform/crashReporter';
 import { errorTexts, lookupText } from './tables';
+import { logger } from '../logger';
 
 // The backend's code of the first GraphQL error that carries one. Transport failures and plain
 // values have none.
@@ -15,7 +16,7 @@ export function getErrorCode(error: unknown): string | undefined {
 }
 
 export function reportError(error: unknown): void {
-  console.error(error);
+  logger.error('unexpected failure', error);
   captureException(error);
 }
 

@@ -6,6 +6,7 @@ import { showPhoneNumberModal } from '../../../state';
 import { colors } from '../../../theme';
 import { shareAd } from '../display';
 import type { Ad } from './types';
+import { logger } from '../../../logger';
 
 export function AdShareButton({ ad }: { ad: Ad }) {
   if (ad.status !== 'active') return <View style={styles.sharePlace} />;
@@ -16,7 +17,7 @@ export function AdShareButton({ ad }: { ad: Ad }) {
       style={styles.share}
       onPress={() => {
         Promise.resolve(shareAd({ adIdentifier: ad.identifier, adName: ad.name ?? '' })).catch(
-          (error: unknown) => console.warn('share failed', error),
+          (error: unknown) => logger.warn('share failed', error),
         );
       }}
     >

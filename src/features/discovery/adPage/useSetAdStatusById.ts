@@ -5,6 +5,7 @@ import { useCallback } from 'react';
 import { useCurrentUser } from '../../../graphql';
 import { isLoggedInVar, setLoading } from '../../../state';
 import { ActualizeAdDocument, SetAdStatusDocument } from './documents.generated';
+import { logger } from '../../../logger';
 
 // A status request that has not settled by then is given up, so the veil never stays up.
 export const STATUS_CHANGE_TIMEOUT_MS = 30000;
@@ -76,7 +77,7 @@ export function useActualizeAdAction(id: string) {
           broadcast: false,
         });
       },
-    }).catch((error: unknown) => console.warn('ActualizeAd failed', error));
+    }).catch((error: unknown) => logger.warn('ActualizeAd failed', error));
   }, [mutate, id]);
 }
 
@@ -119,7 +120,7 @@ export function useSetAdStatusById() {
           timedOut,
         ]);
       } catch (error) {
-        console.warn('SetAdStatus failed', error);
+        logger.warn('SetAdStatus failed', error);
       } finally {
         clearTimeout(timer);
         setLoading(false);

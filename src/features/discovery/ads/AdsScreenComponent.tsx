@@ -10,6 +10,7 @@ import { ListAdsContainer } from '../listing/ListAdsContainer';
 import { AdsListHeaderComponent } from './AdsListHeaderComponent';
 import { useCategoriesByAdName } from './hooks';
 import { SearchBarDarkComponent } from './SearchBarDarkComponent';
+import { logger } from '../../../logger';
 
 export type AdsScreenComponentProps = {
   searchString?: string;
@@ -49,7 +50,7 @@ export function AdsScreenComponent({
     (text: string) => {
       setSuggestionText(text);
       getCategories({ variables: { name: text } }).catch((e: unknown) =>
-        console.warn('category suggestions failed', e),
+        logger.warn('category suggestions failed', e),
       );
     },
     [getCategories],

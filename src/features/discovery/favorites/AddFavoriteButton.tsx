@@ -9,6 +9,7 @@ import { uiTexts } from '../../../texts';
 import { colors } from '../../../theme';
 import { addToAsyncFavorites } from './asyncFavorites';
 import { useAddToFavorites } from './hooks';
+import { logger } from '../../../logger';
 
 export type AddFavoriteButtonProps = {
   adId: string;
@@ -52,7 +53,7 @@ export function AddFavoriteButton({
     }
     // A failed toggle changed nothing on the server: show the star as the user record has it.
     addToFavorites({ variables: { adId } }).catch((e: unknown) => {
-      console.warn('toggling the favourite failed', e);
+      logger.warn('toggling the favourite failed', e);
       setShown(truthRef.current);
     });
   };

@@ -1,4 +1,5 @@
 import { asyncFavoritesVar, storage } from '../../../state';
+import { logger } from '../../../logger';
 
 // Issued after the start-up read of the state module, so it settles after that read has filled
 // memory; a toggle made earlier waits for it instead of being overwritten by it.
@@ -27,6 +28,6 @@ export function addToAsyncFavorites(adId: string): Promise<void> {
     : startupRead.then(() => toggleInMemory(adId));
   writes = Promise.all([writes, toggled])
     .then(() => storage.setItem('favorites', JSON.stringify(asyncFavoritesVar())))
-    .catch((e: unknown) => console.warn('storing favourites failed', e));
+    .catch((e: unknown) => logger.warn('storing favourites failed', e));
   return writes;
 }

@@ -13,6 +13,7 @@ import {
   type CountAdsVariables,
   type ListSearch,
 } from './variables';
+import { logger } from '../../../logger';
 
 type AllAdsData = { findAllAds: AdListItem[] | null };
 type CountAdsData = { countAllAds: number | null };
@@ -117,7 +118,7 @@ export function useListAds(input: UseListAdsInput): UseListAdsResult {
       if (wide) setWidePage(page);
       refetchRef
         .current({ ...variablesRef.current, page, perPage: adsPerPage })
-        .catch((e: unknown) => console.warn('refreshing the ad list failed', e))
+        .catch((e: unknown) => logger.warn('refreshing the ad list failed', e))
         .finally(() => {
           if (epoch.current === mine) refreshing.current = false;
         });
@@ -162,7 +163,7 @@ export function useListAds(input: UseListAdsInput): UseListAdsResult {
           data: { findAllAds: unseen },
         });
       })
-      .catch((e: unknown) => console.warn('next page of ads failed', e))
+      .catch((e: unknown) => logger.warn('next page of ads failed', e))
       .finally(() => {
         if (epoch.current === mine) fetchingMore.current = false;
       });

@@ -4,6 +4,7 @@ import { useDebounce } from 'use-debounce';
 
 import type { Location } from '../display';
 import { LocationsByNameDocument } from './documents.generated';
+import { logger } from '../../../logger';
 
 type LocationsData = { findLocationsByName: Location[] | null };
 type LocationsVariables = { name: string; limit: number };
@@ -30,7 +31,7 @@ export function useQueryLocations({
   const queryLocations = useCallback(
     (name: string) => {
       run({ variables: { name, limit } }).catch((e: unknown) =>
-        console.warn('location search failed', e),
+        logger.warn('location search failed', e),
       );
     },
     [run, limit],
