@@ -774,6 +774,8 @@ const Mutation: Record<string, Resolver> = {
     const ad = args.adIdentifier ? state.adByIdentifier(args.adIdentifier) : undefined;
     if (!ad || ad.status !== 'active') throw coded('ad.notFound', 'No such ad');
     if (ad.userId === user.id) throw coded('conversation.ownAd', 'This is your own ad');
+    // Nobody would read a message to an advertiser whose account is gone.
+    if (!state.users.has(ad.userId)) throw coded('user.notFound', 'No such user');
     assertNotMuted(state, user.id, ad.userId);
     let conversation = [...state.conversations.values()].find(
       (c) => c.adId === ad.id && c.buyerId === user.id,

@@ -38,7 +38,8 @@ function inRange(value: number, from?: number | null, to?: number | null): boole
 
 export function listedAds(state: State): AdRec[] {
   return [...state.ads.values()].filter(
-    (ad) => ad.status === 'active' && state.users.get(ad.userId)?.blocked === false,
+    // An ad whose account is gone stays listed, without its advertiser.
+    (ad) => ad.status === 'active' && state.users.get(ad.userId)?.blocked !== true,
   );
 }
 
@@ -61,10 +62,10 @@ export function matchAds(state: State, input: SearchInput, currency: Currency): 
     }
     if (location) {
       if (location.type === 'location') {
-        if (fold(ad.location.name) !== fold(location.name)) return false;
-        if (location.county && fold(ad.location.county ?? '') !== fold(location.county))
+        if (fold(ad.location?.name ?? '') !== fold(location.name)) return false;
+        if (location.county && fold(ad.location?.county ?? '') !== fold(location.county))
           return false;
-      } else if (fold(ad.location.county ?? '') !== fold(location.name)) {
+      } else if (fold(ad.location?.county ?? '') !== fold(location.name)) {
         return false;
       }
     }

@@ -4,6 +4,7 @@ import { COUNTIES } from './data/geo';
 import { LEGAL_DOCUMENTS } from './data/legal';
 import { HU_CATEGORY_NAMES, LISTINGS, type Language, valueIn } from './data/listings';
 import { type SeedPicture, seedPictures } from './images';
+import { appendAdsWithNullFields, nullFieldAdCount } from './seedNullFields';
 import type { Settings } from './settings';
 import { slugify, seededRandom } from './text';
 import {
@@ -152,7 +153,8 @@ export async function seed(
   // adCount is the number of listed (active) ads; pending, inactive and deleted ones come on top.
   const expectedTotal = Math.ceil(adCount * 1.3) + 1;
   let listed = 0;
-  for (let i = 0; listed < adCount; i += 1) {
+  const withNullFields = nullFieldAdCount(adCount);
+  for (let i = 0; listed < adCount - withNullFields; i += 1) {
     const category = categories[i % categories.length] as CategoryRec;
     const make = LISTINGS[category.identifier];
     if (!make) throw new Error(`no listings for category ${category.identifier}`);
@@ -217,6 +219,7 @@ export async function seed(
     if (status === 'active') listed += 1;
   }
 
+  appendAdsWithNullFields(state, now, withNullFields, language);
   seedConversations(state, seeded, now, CONVERSATION_LINES[language]);
   const [first] = seeded;
   if (first) {

@@ -50,7 +50,7 @@ export interface AdRec {
     county: string | null;
     latitude: number | null;
     longitude: number | null;
-  };
+  } | null;
   images: AdImage[];
   attributeValues: { key: string; value: string }[];
   createdAt: Date;

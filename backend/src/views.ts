@@ -88,8 +88,8 @@ export function adListItemOut(ctx: Ctx, ad: AdRec, currency: Currency = ad.curre
     actualizedAt: ad.actualizedAt,
     thumbnail: first ? adImageOut(ctx, first).then((i) => i?.smallUrl ?? '') : '',
     numberOfImages: ad.images.length,
-    user: owner ? userOut(ctx, owner) : { id: ad.userId },
-    location: { name: ad.location.name, county: ad.location.county },
+    user: owner ? userOut(ctx, owner) : null,
+    location: ad.location ? { name: ad.location.name, county: ad.location.county } : null,
   };
 }
 
@@ -114,7 +114,7 @@ export function adOut(ctx: Ctx, ad: AdRec) {
     images: Promise.all(sortedImages(ad).map((i) => adImageOut(ctx, i))).then((list) =>
       list.filter((i) => i !== null),
     ),
-    location: { ...ad.location },
+    location: ad.location ? { ...ad.location } : null,
     category: category ?? null,
     attributeValues: ad.attributeValues.map((v) => ({ ...v })),
   };

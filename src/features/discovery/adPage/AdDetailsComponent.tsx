@@ -56,6 +56,9 @@ export function AdDetailsComponent(props: AdDetailsComponentProps) {
   const stickyHeight = STICKY_HEIGHT + topInset;
 
   const isViewerAdvertiser = !!user && user.id === ad.user?.id;
+  // An ad whose advertiser's account is gone has nobody to contact.
+  const contactable = !isViewerAdvertiser && !!ad.user;
+  const place = [ad.location?.name, ad.location?.county].filter(Boolean);
   const phoneNumber = ad.user?.phoneNumber ?? '';
   const message = () => startMessage(navigation, ad, user);
 
@@ -129,7 +132,7 @@ export function AdDetailsComponent(props: AdDetailsComponentProps) {
               <AdAttributeTable ad={ad} />
             </View>
           ) : null}
-          {!isViewerAdvertiser ? (
+          {contactable ? (
             <>
               <View style={styles.section} testID="ad-seller">
                 <View style={styles.titleRow}>
@@ -197,18 +200,20 @@ export function AdDetailsComponent(props: AdDetailsComponentProps) {
               </View>
             </>
           ) : null}
-          <View style={styles.section}>
-            <Text large semiBold style={styles.title}>
-              {uiTexts.location}
-            </Text>
-            <View style={styles.iconLine}>
-              <Icon name="location" />
-              <Text testID="ad-location">
-                <Text semiBold>{ad.location?.name}, </Text>
-                {ad.location?.county}
+          {place.length > 0 ? (
+            <View style={styles.section}>
+              <Text large semiBold style={styles.title}>
+                {uiTexts.location}
               </Text>
+              <View style={styles.iconLine}>
+                <Icon name="location" />
+                <Text testID="ad-location">
+                  <Text semiBold>{place[0]}</Text>
+                  {place[1] ? `, ${place[1]}` : ''}
+                </Text>
+              </View>
             </View>
-          </View>
+          ) : null}
           <View style={[styles.section, styles.last]}>
             <Text large semiBold style={styles.title}>
               {uiTexts.views}
@@ -257,7 +262,7 @@ export function AdDetailsComponent(props: AdDetailsComponentProps) {
         <AdShareButton ad={ad} />
       </View>
 
-      {!isViewerAdvertiser ? (
+      {contactable ? (
         <FloatingActionButton
           testID="ad-chat-fab"
           iconName="chat"

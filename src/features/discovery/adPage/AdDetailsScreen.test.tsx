@@ -95,6 +95,20 @@ describe('AdDetailsScreen', () => {
     expect(screen.queryByText(/ana@example\.com/)).toBeNull();
   });
 
+  it('an ad without advertiser, place, pictures or attributes shows the rest and offers no contact', async () => {
+    open('user', adFixture({ user: null, location: null, images: [], attributeValues: [] }));
+    expect(await screen.findByTestId('ad-name')).toHaveTextContent('Golf 7');
+    for (const part of [
+      'ad-seller',
+      'ad-advertiser-ads',
+      'ad-chat-fab',
+      'ad-location',
+      'ad-attributes',
+    ])
+      expect([part, screen.queryByTestId(part)]).toEqual([part, null]);
+    expect(screen.getByTestId('ad-views')).toBeTruthy();
+  });
+
   test.each([
     ['the advertiser', 'owner', ['edit', 'delete', 'deactivate', 'renew'], false, false],
     ['another user', 'user', [], true, false],

@@ -60,6 +60,23 @@ describe.each(cards)('%s card', (_, card) => {
     );
   });
 
+  test('an ad without place, advertiser, price or dates still draws, starrable and with its name', async () => {
+    show(
+      (ad) => card(ad),
+      adListItem(4, {
+        location: null,
+        user: null,
+        price: null,
+        actualizedAt: null,
+        numberOfImages: null,
+      }),
+    );
+    expect(await screen.findByText('Ad 4')).toBeTruthy();
+    expect(screen.queryByText(/Cluj/)).toBeNull();
+    expect(screen.queryByText(uiTexts.lei, { exact: false })).toBeNull();
+    expect(screen.getByTestId('favorite-button-ad-4')).toBeTruthy();
+  });
+
   test('the more button opens the owner operations sheet and not the ad page', async () => {
     show((ad) => card(ad, true), adListItem(3, { user: { id: 'the-owner' } }));
     fireEvent.press(await screen.findByTestId('more-button-ad-3-slug'));
