@@ -35,6 +35,18 @@ const codegen = await step('generated GraphQL types', bin('graphql-codegen'), [
 if (!codegen.ok) failedSteps.push('generated GraphQL types (run `npm run codegen`)');
 const lint = await step('lint', bin('eslint'), ['.', '--max-warnings=0']);
 if (!lint.ok) failedSteps.push('lint');
+// No import cycles; the foundation reaches features only through the registries; features
+// never import each other (.dependency-cruiser.cjs).
+const deps = await step('import rules', bin('depcruise'), [
+  'src',
+  '--config',
+  '.dependency-cruiser.cjs',
+  '--output-type',
+  'err',
+]);
+if (!deps.ok) failedSteps.push('import rules');
+const format = await step('formatting', bin('prettier'), ['--check', '.']);
+if (!format.ok) failedSteps.push('formatting (run `npm run format`)');
 const types = await step('typecheck', bin('tsc'), ['--noEmit']);
 if (!types.ok) failedSteps.push('typecheck');
 

@@ -5,7 +5,7 @@ import type { ScreenName } from './routes';
 
 // A feature's screens by route name (src/features/<name>/screens.ts); a name that is not a
 // route of routes.ts does not compile. A screen reads its parameters with
-// `useRoute<ScreenRoute<'Name'>>()`.
+// `useScreenRoute<'Name'>()` (navigation/hooks.ts).
 export type ScreenRegistry = { readonly [Name in ScreenName]?: ComponentType<any> } & {
   // The cookie notice rides with the accounts screens' chunk (see Navigation.tsx).
   readonly CookieConsentComponent?: ComponentType;
