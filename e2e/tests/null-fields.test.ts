@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { NULL_FIELD_ADS } from '../../backend/src/seedNullFields';
+import { roUiTexts as texts } from '../../src/texts/ro';
 import { eventually, pressInWindow, startSuite, type Suite, type Viewport } from '../harness';
 
 // The seed's ads without a locality, an advertiser, or pictures and attributes.
@@ -46,11 +47,19 @@ describe('ads with the fields the contract lets be empty', () => {
         await visible(page, `ad-card-${identifier}`).waitFor({ timeout: 30_000 });
       await suite.screenshot(page, `null-fields-list-${viewport}`);
       await noScreenError(page);
+      // Icon-only controls are named for screen readers.
+      for (const name of [texts.gridView, texts.listView, texts.gallery, texts.addToFavorites])
+        assert.ok(await page.getByRole('button', { name }).filter({ visible: true }).count(), name);
 
       for (const identifier of IDENTIFIERS) {
         await page.goto(`${new URL(page.url()).origin}/anunt/${identifier}`);
         await visible(page, 'ad-name').waitFor({ timeout: 30_000 });
         await noScreenError(page);
+        for (const name of [texts.goBack, texts.share])
+          assert.ok(
+            await page.getByRole('button', { name }).filter({ visible: true }).count(),
+            name,
+          );
         if (identifier === NULL_FIELD_ADS.noLocation)
           assert.equal(await page.getByTestId('ad-location').filter({ visible: true }).count(), 0);
         if (identifier === NULL_FIELD_ADS.noUser) {

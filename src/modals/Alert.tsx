@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, Icon, Text } from '../components';
 import { hideAlert, type AlertOptions } from '../state';
 import { colors } from '../theme';
+import { uiTexts } from '../texts';
 
 export type AlertProps = AlertOptions;
 
@@ -11,7 +12,14 @@ export function Alert({ title, message, button, hideClose, success }: AlertProps
   return (
     <View style={styles.card} testID="alert">
       {hideClose ? null : (
-        <Pressable onPress={hideAlert} hitSlop={5} style={styles.close} testID="alert-close">
+        <Pressable
+          onPress={hideAlert}
+          hitSlop={5}
+          style={styles.close}
+          testID="alert-close"
+          accessibilityRole="button"
+          accessibilityLabel={uiTexts.close}
+        >
           <Icon name="close" size={24} color={success ? colors.successColor : colors.errorColor} />
         </Pressable>
       )}

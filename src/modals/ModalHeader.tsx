@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '../components';
 import { colors } from '../theme';
+import { uiTexts } from '../texts';
 
 export type ModalHeaderProps = { title: string; onBackPress?: () => void };
 
@@ -16,6 +17,8 @@ export function ModalHeader({ title, onBackPress }: ModalHeaderProps) {
             hitSlop={5}
             style={styles.back}
             testID="modal-header-back"
+            accessibilityRole="button"
+            accessibilityLabel={uiTexts.goBack}
           >
             <Icon name="left" size={22} />
           </Pressable>

@@ -99,6 +99,7 @@ const TABS: Record<TabName, { component: ComponentType; options: BottomTabNaviga
     component: CreateAdNavigator,
     options: {
       tabBarButtonTestID: 'tab-create-ad',
+      tabBarAccessibilityLabel: uiTexts.newAd,
       tabBarIcon: () => <CreateAdIcon />,
       tabBarLabel: '',
     },

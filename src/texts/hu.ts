@@ -268,6 +268,16 @@ export const huUiTexts: Record<UiTextId, string> = {
   downloadUpdate: 'Frissítés letöltése',
   mobileWebCreateAdPicTip: 'Az elsőként kiválasztott kép lesz a hirdetés fő képe.',
   view: 'Megtekintés',
+  // Names of icon-only controls, for screen readers.
+  goBack: 'Vissza',
+  close: 'Bezárás',
+  clearText: 'Szöveg törlése',
+  moreOptions: 'További lehetőségek',
+  addToFavorites: 'Hozzáadás a kedvencekhez',
+  removeFromFavorites: 'Eltávolítás a kedvencek közül',
+  showPassword: 'Jelszó megjelenítése',
+  gridView: 'Rácsnézet',
+  listView: 'Listanézet',
 };
 
 export const huErrorTexts: Record<ErrorTextId, string> = {

@@ -268,6 +268,16 @@ export const roUiTexts = {
   downloadUpdate: 'Descarcă actualizarea',
   mobileWebCreateAdPicTip: 'Prima imagine aleasă va fi imaginea principală a anunțului.',
   view: 'Vezi',
+  // Names of icon-only controls, for screen readers.
+  goBack: 'Înapoi',
+  close: 'Închide',
+  clearText: 'Șterge textul',
+  moreOptions: 'Mai multe opțiuni',
+  addToFavorites: 'Adaugă la favorite',
+  removeFromFavorites: 'Scoate din favorite',
+  showPassword: 'Arată parola',
+  gridView: 'Afișare în grilă',
+  listView: 'Afișare în listă',
 };
 
 export type UiTextId = keyof typeof roUiTexts;

@@ -12,6 +12,7 @@ import { colors } from '../../theme';
 import { Icon } from '../icons/Icon';
 import { InputError } from './InputError';
 import { useTextInput, type UseTextInputOptions } from './useTextInput';
+import { uiTexts } from '../../texts';
 
 export type TextInputProps = Omit<
   RNTextInputProps,
@@ -66,6 +67,8 @@ export function TextInput({
           <Pressable
             testID={`${testID}-visibility`}
             accessibilityRole="button"
+            accessibilityLabel={uiTexts.showPassword}
+            accessibilityState={{ checked: !isHidden }}
             onPress={() => setIsHidden(!isHidden)}
             style={styles.eye}
           >

@@ -17,6 +17,7 @@ import { runOnJS } from 'react-native-worklets';
 import { colors } from '../../theme';
 import { Icon } from '../icons/Icon';
 import { pageAt } from './paging';
+import { uiTexts } from '../../texts';
 
 // A downward swipe longer than this closes the viewer.
 const SWIPE_CLOSE_DISTANCE = 100;
@@ -96,6 +97,8 @@ export function FullScreenViewer({
             />
             <Pressable
               testID="full-screen-close"
+              accessibilityRole="button"
+              accessibilityLabel={uiTexts.close}
               style={styles.close}
               hitSlop={10}
               onPress={onClose}

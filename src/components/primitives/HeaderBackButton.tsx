@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { colors } from '../../theme';
 import { Icon } from '../icons/Icon';
+import { uiTexts } from '../../texts';
 
 export type HeaderBackButtonProps = {
   onPress?: () => void;
@@ -11,6 +12,7 @@ export type HeaderBackButtonProps = {
   iconSize?: number;
   iconColor?: string;
   testID?: string;
+  accessibilityLabel?: string;
 };
 
 export function HeaderBackButton({
@@ -19,6 +21,7 @@ export function HeaderBackButton({
   iconSize = 22,
   iconColor = colors.blackColor,
   testID = 'header-back-button',
+  accessibilityLabel = uiTexts.goBack,
 }: HeaderBackButtonProps) {
   // Read the context directly: a header drawn outside a navigator simply has nowhere to go back to.
   const navigation = useContext(NavigationContext);
@@ -30,6 +33,7 @@ export function HeaderBackButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       hitSlop={5}
       onPress={handlePress}
       style={[styles.circle, containerStyle]}

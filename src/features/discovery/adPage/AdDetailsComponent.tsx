@@ -265,6 +265,7 @@ export function AdDetailsComponent(props: AdDetailsComponentProps) {
       {contactable ? (
         <FloatingActionButton
           testID="ad-chat-fab"
+          accessibilityLabel={uiTexts.message}
           iconName="chat"
           iconSize={35}
           style={styles.fab}

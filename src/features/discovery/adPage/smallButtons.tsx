@@ -7,6 +7,7 @@ import { colors } from '../../../theme';
 import { shareAd } from '../display';
 import type { Ad } from './types';
 import { logger } from '../../../logger';
+import { uiTexts } from '../../../texts';
 
 export function AdShareButton({ ad }: { ad: Ad }) {
   if (ad.status !== 'active') return <View style={styles.sharePlace} />;
@@ -14,6 +15,7 @@ export function AdShareButton({ ad }: { ad: Ad }) {
     <Pressable
       testID="ad-share"
       accessibilityRole="button"
+      accessibilityLabel={uiTexts.share}
       style={styles.share}
       onPress={() => {
         Promise.resolve(shareAd({ adIdentifier: ad.identifier, adName: ad.name ?? '' })).catch(
@@ -28,7 +30,13 @@ export function AdShareButton({ ad }: { ad: Ad }) {
 
 export function BlockButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable testID="ad-block" accessibilityRole="button" hitSlop={5} onPress={onPress}>
+    <Pressable
+      testID="ad-block"
+      accessibilityRole="button"
+      accessibilityLabel={uiTexts.blockUser}
+      hitSlop={5}
+      onPress={onPress}
+    >
       <Icon name="remove" size={34} color={colors.inactivateAdColor} />
     </Pressable>
   );
@@ -40,17 +48,20 @@ export function FloatingActionButton({
   style,
   onPress,
   testID,
+  accessibilityLabel,
 }: {
   iconName: IconName;
   iconSize?: number;
   style?: StyleProp<ViewStyle>;
   onPress: () => void;
   testID?: string;
+  accessibilityLabel: string;
 }) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       style={[styles.fab, style]}
       onPress={onPress}
     >

@@ -15,6 +15,11 @@ export type AdsListHeaderComponentProps = {
 };
 
 const LAYOUTS = [ListTypeEnum.grid, ListTypeEnum.list, ListTypeEnum.gallery] as const;
+const LAYOUT_LABELS = {
+  grid: uiTexts.gridView,
+  list: uiTexts.listView,
+  gallery: uiTexts.gallery,
+} as const;
 
 export function AdsListHeaderComponent({
   setLocation,
@@ -37,6 +42,7 @@ export function AdsListHeaderComponent({
                 testID={`layout-${layout}`}
                 accessibilityRole="button"
                 accessibilityState={{ selected: on }}
+                accessibilityLabel={LAYOUT_LABELS[layout]}
                 onPress={() => updateListType(layout)}
                 style={[styles.layoutButton, i > 0 && styles.layoutDivider, on && styles.layoutOn]}
               >
@@ -67,7 +73,13 @@ export function AdsListHeaderComponent({
             {location?.name ? location.name : uiTexts.allRomania}
           </Text>
           {location ? (
-            <Pressable testID="location-clear" hitSlop={5} onPress={() => setLocation(undefined)}>
+            <Pressable
+              testID="location-clear"
+              accessibilityRole="button"
+              accessibilityLabel={uiTexts.clearText}
+              hitSlop={5}
+              onPress={() => setLocation(undefined)}
+            >
               <Icon name="close" size={24} />
             </Pressable>
           ) : null}

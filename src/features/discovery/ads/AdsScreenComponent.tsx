@@ -90,6 +90,8 @@ export function AdsScreenComponent({
       headerRight: () => (
         <Pressable
           testID="ads-filter-button"
+          accessibilityRole="button"
+          accessibilityLabel={uiTexts.filter}
           hitSlop={5}
           style={styles.filter}
           onPress={() =>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, BareTextInput, useFieldFocus } from '../../../components';
 import { colors } from '../../../theme';
+import { uiTexts } from '../../../texts';
 
 export type SearchBarDarkComponentProps = {
   search: (query?: string, main?: string, category?: string) => void;
@@ -56,6 +57,8 @@ export function SearchBarDarkComponent({
       {text.length > 0 ? (
         <Pressable
           testID="ads-search-clear"
+          accessibilityRole="button"
+          accessibilityLabel={uiTexts.clearText}
           hitSlop={5}
           onPress={() => {
             setText('');

@@ -2,12 +2,19 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '../../../components';
 import { colors } from '../../../theme';
+import { uiTexts } from '../../../texts';
 
 export type MoreButtonProps = { onPress: () => void; testID?: string };
 
 export function MoreButton({ onPress, testID = 'more-button' }: MoreButtonProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={uiTexts.moreOptions}
+      onPress={onPress}
+      style={styles.button}
+    >
       <Icon name="more" color={colors.primaryColor} />
     </Pressable>
   );

@@ -87,6 +87,7 @@ export function AddFavoriteButton({
     <Pressable
       testID={`favorite-button-${adId}`}
       accessibilityRole="button"
+      accessibilityLabel={shown ? uiTexts.removeFromFavorites : uiTexts.addToFavorites}
       accessibilityState={{ selected: shown }}
       hitSlop={5}
       onPress={onPress}

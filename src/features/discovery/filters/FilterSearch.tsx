@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, BareTextInput } from '../../../components';
 import { colors } from '../../../theme';
+import { uiTexts } from '../../../texts';
 
 // The placeholder is the same in both editions.
 export function FilterSearch({
@@ -23,7 +24,13 @@ export function FilterSearch({
         onChangeText={setQueryString}
       />
       {queryString !== '' ? (
-        <Pressable testID="filter-search-clear" hitSlop={5} onPress={() => setQueryString('')}>
+        <Pressable
+          testID="filter-search-clear"
+          accessibilityRole="button"
+          accessibilityLabel={uiTexts.clearText}
+          hitSlop={5}
+          onPress={() => setQueryString('')}
+        >
           <Icon name="close" size={20} color={colors.greyMediumColor} />
         </Pressable>
       ) : null}

@@ -44,7 +44,13 @@ export function SearchBarComponent({
 
   return (
     <View style={[styles.bar, customSearchbarStyle, focused && styles.focused]}>
-      <Pressable testID="home-search-button" hitSlop={5} onPress={() => search(text)}>
+      <Pressable
+        testID="home-search-button"
+        accessibilityRole="button"
+        accessibilityLabel={uiTexts.search}
+        hitSlop={5}
+        onPress={() => search(text)}
+      >
         <FontAwesome name="search" size={24} color={colors.blackColor} />
       </Pressable>
       <BareTextInput
@@ -62,7 +68,13 @@ export function SearchBarComponent({
         }}
       />
       {text.length > 0 ? (
-        <Pressable testID="home-search-clear" hitSlop={5} onPress={() => setText('')}>
+        <Pressable
+          testID="home-search-clear"
+          accessibilityRole="button"
+          accessibilityLabel={uiTexts.clearText}
+          hitSlop={5}
+          onPress={() => setText('')}
+        >
           <Icon name="close" size={24} />
         </Pressable>
       ) : null}

@@ -64,6 +64,8 @@ export function LocationSelector({ setLocation, location }: Props) {
         {queryString !== '' ? (
           <Pressable
             testID="location-selector-clear"
+            accessibilityRole="button"
+            accessibilityLabel={uiTexts.clearText}
             hitSlop={5}
             onPress={() => {
               setQueryString('');
