@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import { CurrentUserDocument } from '../../../graphql';
 import pushNotifications from '../../../notifications/pushNotifications';
+import { logger } from '../../../logger';
 import {
   accessTokenVar,
   hideModal,
@@ -29,7 +30,7 @@ export type LoginState = {
 
 // Only the failure's kind goes to the log: its message may quote what the user typed.
 function logFailure(what: string, error: unknown): void {
-  console.warn(what, error instanceof Error ? error.name : typeof error);
+  logger.warn(what, error instanceof Error ? error.name : typeof error);
 }
 
 // The end of every sign-in path: store the token, flip the session, reload the user, close.
