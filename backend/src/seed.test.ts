@@ -1,4 +1,5 @@
 import { seed } from './seed';
+import { NULL_FIELD_ADS } from './seedNullFields';
 import { loadSettings } from './settings';
 import { type AdRec, type CategoryRec, Clock, type State } from './state';
 
@@ -13,10 +14,15 @@ beforeAll(async () => {
   ]);
 }, 60_000);
 
+// The ads seeded with empty fields on purpose are left out of the coherence checks.
+const emptied = new Set<string>(Object.values(NULL_FIELD_ADS));
+const regularAds = (state: State) =>
+  [...state.ads.values()].filter((a) => !emptied.has(a.identifier));
+
 const value = (ad: AdRec, key: string) => ad.attributeValues.find((a) => a.key === key)?.value;
 const inCategory = (state: State, identifier: string) => {
   const category = [...state.categories.values()].find((c) => c.identifier === identifier);
-  return [...state.ads.values()].filter((a) => a.categoryId === category?.id);
+  return regularAds(state).filter((a) => a.categoryId === category?.id);
 };
 const offered = (category: CategoryRec, key: string, parent?: string) => {
   const attribute = category.attributes.find((a) => a.title === key);
@@ -86,7 +92,7 @@ describe.each([
   });
 
   test('every ad has a picture that is served', () => {
-    for (const ad of state().ads.values()) {
+    for (const ad of regularAds(state())) {
       expect(ad.images.length).toBeGreaterThan(0);
       for (const image of ad.images)
         expect(state().images.pictures.has(image.pictureId)).toBe(true);
