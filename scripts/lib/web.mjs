@@ -130,7 +130,8 @@ export function serveStatic(folder, { host = '127.0.0.1', port = 0 } = {}) {
   const gzipCache = new Map();
   const server = http.createServer(async (req, res) => {
     try {
-      const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+      // The path as sent: parsed as a URL, "//x" would name a host and "///" fail.
+      const urlPath = decodeURIComponent((req.url ?? '/').split(/[?#]/)[0] || '/');
       let file = path.normalize(path.join(dir, urlPath));
       if (file !== dir && !file.startsWith(dir + path.sep)) {
         res.writeHead(403).end();

@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import {
   getPathFromState,
   getStateFromPath,
@@ -194,4 +196,115 @@ test.each([
   ['/a?&&b=2', '/a?b=2'],
 ])('normaliseQuery(%j) is %j', (path, out) => {
   expect(normaliseQuery(path)).toBe(out);
+});
+
+// The address the app writes back: the link's own path for the focused route when it has one
+// (wildcard routes keep theirs), otherwise the path made from the state.
+function writtenBack(path: string, config = small): string {
+  const state = getStateFromPath(path, config);
+  const focused = branch(path, config).at(-1) as Node & { path?: string };
+  return focused?.path || getPathFromState(state as never, config);
+}
+
+describe('hostile links', () => {
+  const members = ['toString', 'valueOf', 'hasOwnProperty', 'propertyIsEnumerable', '__proto__'];
+
+  test.each([
+    ['/anunturi?toString=1', '/anunturi'],
+    ['/?valueOf=1', '/'],
+    ['/?hasOwnProperty=1', '/'],
+    ['/anunturi?propertyIsEnumerable=1&query=a', '/anunturi?query=a'],
+    ['/?__proto__=x', '/'],
+    ['/?%5F%5Fproto%5F%5F=x&constructor', '/'],
+    ['/?%E0%A4%A=1', '/'],
+  ])('%s drops the member-named keys and is written back as %s', (path, written) => {
+    for (const config of [small, large]) {
+      const state = getStateFromPath(path, config);
+      expect(state).toBeDefined();
+      const params = branch(path, config).at(-1)?.params ?? {};
+      for (const key of members) expect(Object.hasOwn(params, key)).toBe(false);
+      expect(getPathFromState(state as never, config)).toBe(written);
+    }
+  });
+
+  test.each([
+    ['//x', ['NotFound'], '/x'],
+    ['//anunt', ['NotFound'], '/anunt'],
+    ['//anunturi', ['Main', 'Home', 'AdsScreen'], '/anunturi'],
+    ['///', ['Main', 'Home', 'HomeScreen'], '/'],
+  ])('%s collapses its leading slashes', (path, expected, written) => {
+    expect(names(path)).toEqual(expected);
+    expect(writtenBack(path)).toBe(written);
+  });
+
+  test('a state holding member-named parameters is written without them', () => {
+    const state = nested('Home', 'AdsScreen', { query: 'a', toString: 'x', hasOwnProperty: 1 });
+    expect(getPathFromState(state as never, large)).toBe('/anunturi?query=a');
+  });
+
+  test.each<[string, Record<string, unknown> | undefined]>([
+    ['/anunturi?page=2147483649', {}],
+    ['/anunturi?page=2147483648', { page: 2147483647 }],
+    ['/anunturi?currency=usd', {}],
+    ['/anunturi?currency=euro', { currency: 'euro' }],
+    [
+      `/anunturi?filters=${encodeURIComponent('range_price_from=99999999999,range_price_to=500,')}`,
+      { filters: [{ type: 'range', name: 'price', to: 500 }] },
+    ],
+  ])('numbers beyond the backend and unknown currencies are dropped: %s', (path, params) => {
+    expect(leafParams(path)).toEqual(params);
+  });
+});
+
+describe('random links', () => {
+  const words = ['', 'anunturi', 'anunt', 'filtre', 'favorite', 'mesaje', 'x', 'auto-moto', '%E0'];
+  const keys = [
+    'page',
+    'query',
+    'currency',
+    'filters',
+    'location',
+    'toString',
+    'valueOf',
+    '__proto__',
+    'constructor',
+    'hasOwnProperty',
+    'a b',
+  ];
+  const values = fc.oneof(
+    fc.constantFrom('', '1', '0', '-3', '99999999999', '2147483649', 'usd', 'euro', 'Cluj,Cluj'),
+    fc.string({ maxLength: 6 }).map(encodeURIComponent),
+    fc.constantFrom('range_price_from%3D99999999999%2C', 'select_a%3Db%2C'),
+  );
+  const link = fc
+    .record({
+      slashes: fc.integer({ min: 1, max: 3 }),
+      segments: fc.array(fc.constantFrom(...words), { maxLength: 3 }),
+      query: fc.array(fc.tuple(fc.constantFrom(...keys), values), { maxLength: 4 }),
+    })
+    .map(
+      ({ slashes, segments, query }) =>
+        '/'.repeat(slashes) +
+        segments.join('/') +
+        (query.length ? `?${query.map(([k, v]) => `${k}=${v}`).join('&')}` : ''),
+    );
+
+  test('every link opens a screen and is written back as an address of this host that reads the same', () => {
+    fc.assert(
+      fc.property(link, fc.boolean(), (path, wide) => {
+        const config = wide ? large : small;
+        expect(getStateFromPath(path, config)).toBeDefined();
+        const written = writtenBack(path, config);
+        expect(written).toMatch(/^\/(?!\/)/);
+        const params = branch(path, config).at(-1)?.params ?? {};
+        for (const key of Object.keys(params)) expect(key in Object.prototype).toBe(false);
+        for (const value of [params.page, ...((params.filters as { from?: number }[]) ?? [])]) {
+          const n = typeof value === 'number' ? value : (value as { from?: number })?.from;
+          if (typeof n === 'number' && !Number.isNaN(n)) expect(Math.abs(n)).toBeLessThan(2 ** 31);
+        }
+        expect(names(written, config)).toEqual(names(path, config));
+      }),
+      { numRuns: 400 },
+    );
+  });
 });

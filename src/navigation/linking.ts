@@ -12,6 +12,7 @@ import { appConfig } from '../constants/appConfig';
 import { getKeyByTranslationValue, getTranslationByKey, urlPathWords as w } from './linkingTexts';
 import type { RootStackParamList, TabParamList, TabStackParamLists } from './routes';
 import {
+  parseCurrency,
   parseFilters,
   parseLocation,
   parsePage,
@@ -56,6 +57,7 @@ export type LinkConfig = {
 const omit = () => undefined;
 
 const searchParse = {
+  currency: parseCurrency,
   inDescription: parseTruth,
   page: parsePage,
   filters: parseFilters,
@@ -126,7 +128,7 @@ export const smallLinkingConfig: LinkConfig = {
     ConversationScreenByAdIdentifier: `${w.message}/:adIdentifier`,
     FiltersScreen: {
       path: `${w.filters}/:mainCategoryIdentifier?/:categoryIdentifier?`,
-      parse: { inDescription: parseTruth, filters: parseFilters },
+      parse: { currency: parseCurrency, inDescription: parseTruth, filters: parseFilters },
       stringify: { inDescription: stringifyTruth, filters: stringifyFilters },
     },
     ...rootScreens,
@@ -179,8 +181,24 @@ export const prefixes: string[] = [ownUrl(), appConfig.clientUrl].filter(
   (p): p is string => typeof p === 'string' && p !== '',
 );
 
+// A parameter named like a member every object has (`toString`, `__proto__`) would shadow it in
+// the navigation library's own lookups and comparisons.
+const isObjectMember = (key: string) => key in Object.prototype;
+
+function decodedKey(key: string): string | undefined {
+  try {
+    return decodeURIComponent(key.replace(/\+/g, ' '));
+  } catch {
+    return undefined;
+  }
+}
+
+// Runs of slashes at the start would make the address read as another host ("//x").
+const collapseLeadingSlashes = (path: string) => path.replace(/^\/{2,}/, '/');
+
 // A repeated query key keeps its first value and a bare key reads as empty, so every parameter
-// reaches its parse function as one text.
+// reaches its parse function as one text. Keys named like object members, or that cannot be
+// decoded, are dropped.
 export function normaliseQuery(path: string): string {
   const q = path.indexOf('?');
   if (q === -1) return path;
@@ -190,6 +208,8 @@ export function normaliseQuery(path: string): string {
     if (part === '') continue;
     const eq = part.indexOf('=');
     const key = eq === -1 ? part : part.slice(0, eq);
+    const decoded = decodedKey(key);
+    if (decoded === undefined || isObjectMember(decoded)) continue;
     if (seen.has(key)) continue;
     seen.add(key);
     parts.push(eq === -1 ? `${part}=` : part);
@@ -200,14 +220,35 @@ export function normaliseQuery(path: string): string {
 type StateFromPath = NonNullable<LinkingOptions<ParamListBase>['getStateFromPath']>;
 type PathFromState = NonNullable<LinkingOptions<ParamListBase>['getPathFromState']>;
 
+type AnyState = Parameters<PathFromState>[0];
+type AnyRoute = AnyState['routes'][number];
+
+// Parameters named like object members never reach an address: the library looks their
+// stringify up through the prototype.
+function withoutMemberParams(state: AnyState): AnyState {
+  const routes = state.routes.map((route): AnyRoute => {
+    const params = route.params as Record<string, unknown> | undefined;
+    const clean =
+      params && Object.keys(params).some(isObjectMember)
+        ? Object.fromEntries(Object.entries(params).filter(([k]) => !isObjectMember(k)))
+        : params;
+    const nested = route.state ? withoutMemberParams(route.state as AnyState) : undefined;
+    if (clean === params && nested === route.state) return route;
+    return { ...route, params: clean, ...(nested ? { state: nested } : {}) } as AnyRoute;
+  });
+  return routes.some((r, i) => r !== state.routes[i]) ? ({ ...state, routes } as AnyState) : state;
+}
+
 // An optional segment left out would leave a "/" before the query or at the end.
 export const getPathFromState: PathFromState = (state, options) =>
-  defaultGetPathFromState(state, options).replace(/\/+(?=\?|$)/, '') || '/';
+  collapseLeadingSlashes(
+    defaultGetPathFromState(withoutMemberParams(state), options).replace(/\/+(?=\?|$)/, ''),
+  ) || '/';
 
 // Links are outside input: a malformed one opens the not-found screen instead of throwing.
 export const getStateFromPath: StateFromPath = (path, options) => {
   try {
-    return defaultGetStateFromPath(normaliseQuery(path), options);
+    return defaultGetStateFromPath(normaliseQuery(collapseLeadingSlashes(path)), options);
   } catch {
     return { routes: [{ name: 'NotFound' }] };
   }

@@ -17,10 +17,21 @@ function leadingInteger(text: string): number {
   return match ? parseInt(match[0], 10) : NaN;
 }
 
+// The backend's whole numbers are 32-bit: a larger one in a link would fail the whole request.
+const fitsWholeNumber = (n: number) => n >= -(2 ** 31) && n <= 2 ** 31 - 1;
+
 // URLs count pages from 1, the route from 0.
 export function parsePage(text: unknown): number | undefined {
   if (typeof text !== 'string' || text === '') return undefined;
-  return leadingInteger(text) - 1;
+  const page = leadingInteger(text) - 1;
+  return Number.isNaN(page) || fitsWholeNumber(page) ? page : undefined;
+}
+
+const CURRENCIES = ['lei', 'euro'];
+
+// An unknown currency is left out: the search then runs in the default one.
+export function parseCurrency(text: unknown): string | undefined {
+  return typeof text === 'string' && CURRENCIES.includes(text) ? text : undefined;
 }
 
 export function stringifyPage(page: unknown): string | undefined {
@@ -103,6 +114,8 @@ export function parseFilters(text: unknown): UrlFilter[] | undefined {
         entry = { type: 'range', name };
         result.push(entry);
       }
+      // A bound beyond the backend's whole numbers is left out, as if not given.
+      if (!Number.isNaN(bound) && !fitsWholeNumber(bound)) continue;
       if (key === 'from') entry.from = bound;
       else entry.to = bound;
     } else if (kind === 'select' || kind === 'multiSelect') {
