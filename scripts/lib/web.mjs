@@ -17,6 +17,7 @@ const SOURCES = [
   'metro.config.js',
   'babel.config.js',
   'package-lock.json',
+  '.env',
 ];
 
 async function newestMtime(p) {
@@ -60,15 +61,19 @@ export function run(cmd, args, opts = {}) {
 // (and each app.config.ts) gets a cache folder of its own; builds of one configuration stay warm.
 export async function metroCacheDir(appEnv = {}) {
   const configSource = await fs.readFile(path.join(root, 'app.config.ts'), 'utf8');
+  const projectEnv = await fs.readFile(path.join(root, '.env'), 'utf8').catch(() => '');
   const key = createHash('sha256')
     .update(JSON.stringify(Object.entries(appEnv).sort()))
     .update(configSource)
+    .update(projectEnv)
     .digest('hex')
     .slice(0, 16);
   return path.join(root, '.metro-cache', key);
 }
 
-// The environment of every web export: offline, production, with Expo's tree shaking.
+// The environment of every web export: offline, production, with Expo's tree shaking. The app's
+// own exports take the tree-shaking settings from the project's `.env` instead (see below); other
+// projects (the benchmark's floor) have none.
 export function webExportEnv(appEnv = {}) {
   return {
     ...process.env,
@@ -82,11 +87,19 @@ export function webExportEnv(appEnv = {}) {
   };
 }
 
+// What a hosting pipeline's plain `npx expo export --platform web` sees: the machine's environment
+// and no Expo settings of ours, so every build of the app proves that `.env` carries them.
+export function plainExportEnv(appEnv = {}) {
+  const env = { ...process.env, ...appEnv, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+  for (const key of Object.keys(env)) if (key.startsWith('EXPO_UNSTABLE_')) delete env[key];
+  return env;
+}
+
 // Exports the web build into outDir. appEnv holds the APP_* build-time configuration.
 export async function buildWeb(outDir, appEnv = {}, { quiet = false, cacheDir } = {}) {
   const startedAt = Date.now();
   const env = {
-    ...webExportEnv(appEnv),
+    ...plainExportEnv(appEnv),
     METRO_CACHE_DIR: cacheDir ?? (await metroCacheDir(appEnv)),
   };
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
