@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { eventually, startSuite, type Suite, type Viewport } from '../harness';
+import { eventually, pressInWindow, startSuite, type Suite, type Viewport } from '../harness';
 
 const pathOf = (url: string) => new URL(url).pathname + new URL(url).search;
 
@@ -58,4 +58,51 @@ describe('hostile links', () => {
       assert.deepEqual(suite.pageErrors(page), []);
     }
   });
+});
+
+describe('the browser Back with a full-screen sheet open', () => {
+  let suite: Suite;
+  before(async () => {
+    suite = await startSuite();
+  });
+  after(() => suite.close());
+
+  // The screen is reached inside the app, so that Back stays in the page.
+  const cases: [Viewport, string, string, string, string][] = [
+    [
+      'phone',
+      '/anunturi/auto-moto/autoturisme',
+      'ads-filter-button',
+      'filters-screen',
+      'filters-category',
+    ],
+  ];
+  for (const [viewport, link, go, screen, opener] of cases) {
+    it(`closes the sheet and leaves the screen (${viewport})`, async () => {
+      const page = await suite.newPage({ viewport, path: link });
+      await page.locator(`[data-testid^="${go}"]`).first().waitFor({ timeout: 30_000 });
+      const start = pathOf(page.url());
+      await pressInWindow(page, page.locator(`[data-testid^="${go}"]`).first());
+      const filters = page.getByTestId(screen).first();
+      await filters.waitFor({ timeout: 30_000 });
+      await eventually(() => assert.notEqual(pathOf(page.url()), start));
+      const before = pathOf(page.url());
+      await pressInWindow(page, page.getByTestId(opener).first());
+      await page.getByTestId('modal-full-screen').waitFor();
+      await page.goBack();
+      await page.getByTestId('modal-full-screen').waitFor({ state: 'detached' });
+      await eventually(() => assert.equal(pathOf(page.url()), before));
+      await filters.waitFor({ state: 'visible' });
+      // The screen still works: its sheet opens again and a second Back closes it too.
+      await pressInWindow(page, page.getByTestId(opener).first());
+      await page.getByTestId('modal-full-screen').waitFor();
+      await page.goBack();
+      await page.getByTestId('modal-full-screen').waitFor({ state: 'detached' });
+      // With no sheet, Back leaves the screen as before.
+      await page.waitForTimeout(300);
+      await page.goBack();
+      await eventually(() => assert.equal(pathOf(page.url()), start));
+      assert.deepEqual(suite.pageErrors(page), []);
+    });
+  }
 });

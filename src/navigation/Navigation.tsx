@@ -16,6 +16,7 @@ import { navigationRef } from './navigationService';
 import { describePage } from './pageDescription';
 import { pageTitle } from './pageTitle';
 import { RootNavigator } from './RootNavigator';
+import { installSheetBackGuard } from './sheetBackGuard';
 import { loadFeatureScreens } from './screenIndex';
 
 export type NavigationProps = {
@@ -42,6 +43,7 @@ const CookieConsent = lazy(() =>
 
 export default function Navigation({ colorScheme, onReady }: NavigationProps) {
   const config = useLinkingConfig();
+  useEffect(() => (Platform.OS === 'web' ? installSheetBackGuard(window) : undefined), []);
   useEffect(() => {
     // Every screen's code is fetched once the first screen has had its turn, without holding it up.
     const load = () => {
