@@ -10,7 +10,7 @@ export const navigationRef = createNavigationContainerRef<AppParamList>();
 // (a name reaches the navigator that has it, and a route already in its stack is returned to).
 export function navigate(...[name, params]: NavigateArgs): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
 // Merges into the parameters of the focused route; name the route to have them checked:

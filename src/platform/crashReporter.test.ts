@@ -6,11 +6,12 @@ import { crashReportingEnabled, scrubSecrets } from './crashReporterScrub';
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
 
 test.each([
-  [{ dsn: 'https://k@reports/1', environment: 'production' }, true],
-  [{ dsn: 'https://k@reports/1', environment: 'development' }, false],
-  [{ environment: 'production' }, false],
-])('reporting on for %j: %s', (settings, enabled) => {
-  expect(crashReportingEnabled(settings)).toBe(enabled);
+  [{ dsn: 'https://k@reports/1', environment: 'production' }, false, true],
+  [{ dsn: 'https://k@reports/1', environment: 'development' }, false, true],
+  [{ dsn: 'https://k@reports/1', environment: 'production' }, true, false],
+  [{ environment: 'production' }, false, false],
+])('reporting for %j in development mode %s: %s', (settings, developmentMode, enabled) => {
+  expect(crashReportingEnabled(settings, developmentMode)).toBe(enabled);
 });
 
 test('reports carry no session token', () => {
@@ -105,13 +106,21 @@ describe('scrubbing', () => {
 });
 
 test('nothing is sent before the reporter has started, and it starts once', () => {
-  captureException(new Error('early'));
-  expect(Sentry.captureException).not.toHaveBeenCalled();
-  initCrashReporter({ dsn: 'https://k@reports/1', environment: 'production' });
-  initCrashReporter({ dsn: 'https://k@reports/1', environment: 'production' });
-  expect(Sentry.init).toHaveBeenCalledTimes(1);
-  const options = jest.mocked(Sentry.init).mock.calls[0]![0]!;
-  expect(options.sendDefaultPii).toBe(false);
-  captureException(new Error('late'));
-  expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+  // As a release build: jest runs in development mode, where reporting stays off.
+  const g = globalThis as unknown as { __DEV__: boolean };
+  const dev = g.__DEV__;
+  g.__DEV__ = false;
+  try {
+    captureException(new Error('early'));
+    expect(Sentry.captureException).not.toHaveBeenCalled();
+    initCrashReporter({ dsn: 'https://k@reports/1', environment: 'development' });
+    initCrashReporter({ dsn: 'https://k@reports/1', environment: 'development' });
+    expect(Sentry.init).toHaveBeenCalledTimes(1);
+    const options = jest.mocked(Sentry.init).mock.calls[0]![0]!;
+    expect(options.sendDefaultPii).toBe(false);
+    captureException(new Error('late'));
+    expect(Sentry.captureException).toHaveBeenCalledTimes(1);
+  } finally {
+    g.__DEV__ = dev;
+  }
 });

@@ -81,9 +81,13 @@ export type CrashReporterSettings = {
   appUrls?: readonly string[];
 };
 
-// Reporting stays off while developing and when the build names no service.
-export function crashReportingEnabled(settings: CrashReporterSettings): boolean {
-  return Boolean(settings.dsn) && settings.environment !== 'development';
+// Reporting stays off in the platform's development mode and when the build names no service;
+// a release build reports whatever its `environment` is called.
+export function crashReportingEnabled(
+  settings: CrashReporterSettings,
+  developmentMode: boolean = __DEV__,
+): boolean {
+  return Boolean(settings.dsn) && !developmentMode;
 }
 
 function appUrlsOf(settings: CrashReporterSettings): string[] {
