@@ -106,3 +106,35 @@ describe('the browser Back with a full-screen sheet open', () => {
     });
   }
 });
+
+describe('a cold search link', () => {
+  let suite: Suite;
+  before(async () => {
+    suite = await startSuite();
+  });
+  after(() => suite.close());
+
+  it('asks only for the searched list; the home list beneath asks once it is shown', async () => {
+    await suite.control.clearRequests();
+    const page = await suite.newPage({ path: '/anunturi?query=apartament' });
+    await page.getByTestId('ads-count').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1000);
+    const lists = async () =>
+      (await suite.control.requests()).filter(
+        (r) => r.operationName === 'AllAds' || r.operationName === 'CountAllAds',
+      );
+    const early = await lists();
+    assert.ok(early.length > 0);
+    for (const r of early)
+      assert.equal(r.variables?.queryString, 'apartament', r.operationName ?? '');
+
+    await pressInWindow(page, page.getByTestId('ads-back'));
+    await eventually(async () =>
+      assert.ok(
+        (await lists()).some((r) => r.operationName === 'AllAds' && !r.variables?.queryString),
+        'the home list did not ask once shown',
+      ),
+    );
+    assert.deepEqual(suite.pageErrors(page), []);
+  });
+});

@@ -1,5 +1,7 @@
 import { useScreenNavigation, useScreenRoute } from '../../../navigation/hooks';
-import { useEffect } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 
 import { showUpdatePasswordModal } from '../../../state';
 import type { HomeScreenParams } from '../display';
@@ -12,6 +14,11 @@ export function HomeScreen() {
   const route = useScreenRoute<'HomeScreen'>();
   const navigation = useScreenNavigation<'HomeScreen'>();
   const params: HomeScreenParams = route.params ?? {};
+  // Under a cold link to another screen of its stack the home screen is mounted but not shown:
+  // its list asks nothing until it is shown for the first time.
+  const focused = useIsFocused();
+  const [shown, setShown] = useState(focused);
+  if (focused && !shown) setShown(true);
 
   // A password-reset link is honoured once, on the first show only.
   useEffect(() => {
@@ -24,5 +31,6 @@ export function HomeScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  if (!shown) return <View testID="home-not-shown-yet" />;
   return <HomeComponent mainCategories={MAIN_CATEGORIES} creatorId={text(params.creatorId)} />;
 }

@@ -193,3 +193,74 @@ describe('refreshes', () => {
     expect(backend.pageRequests().at(-1)).toBe(2);
   });
 });
+
+describe('a refresh wins over the next pages asked before it', () => {
+  // Either order of answers: the late next page first, or the refresh first.
+  test.each([
+    ['the next page answers first', true],
+    ['the refresh answers first', false],
+  ])('a refetch by name while page 2 is on its way (%s)', async (_, latePageFirst) => {
+    const { backend, client, hook } = setup(100);
+    await settled(hook, 30);
+    await nextPage(hook);
+    await settled(hook, 60);
+    backend.holdPage(2);
+    await nextPage(hook);
+    await waitFor(() => expect(backend.held).toHaveLength(1));
+    backend.holdPage(0);
+    let refetched: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      refetched = client.refetchQueries({ include: ['AllAds'] });
+    });
+    await waitFor(() => expect(backend.held).toHaveLength(2));
+    const [late, fresh] = backend.held;
+    for (const held of latePageFirst ? [late, fresh] : [fresh, late]) {
+      await act(async () => held?.release());
+      await act(async () => new Promise((r) => setTimeout(r, 10)));
+    }
+    await act(async () => {
+      await refetched;
+    });
+    expect(ids(hook.result.current.ads)).toEqual(ids(backend.ads.slice(0, 30)));
+    await nextPage(hook);
+    await settled(hook, 60);
+    expect(backend.pageRequests().at(-1)).toBe(1);
+    await nextPage(hook);
+    await settled(hook, 90);
+    expectUnique(hook.result.current.ads);
+  });
+
+  test('thirty evictions from one list do not stall its paging', async () => {
+    const { backend, client, hook } = setup(100);
+    await settled(hook, 30);
+    await nextPage(hook);
+    await settled(hook, 60);
+    await nextPage(hook);
+    await settled(hook, 90);
+    await act(async () => {
+      for (let n = 30; n < 60; n++) {
+        client.cache.evict({
+          id: client.cache.identify({ __typename: 'AdListItem', id: `ad-${n}`, currency: 'lei' }),
+        });
+      }
+      client.cache.gc();
+    });
+    await settled(hook, 60);
+    await nextPage(hook);
+    await settled(hook, 70);
+    expect(backend.pageRequests().at(-1)).toBe(3);
+  });
+
+  test('a next page of ads already shown asks the page after it at once', async () => {
+    const { backend, hook } = setup(100);
+    await settled(hook, 30);
+    await nextPage(hook);
+    await settled(hook, 60);
+    // Thirty new ads at the top push the ads shown into page 2.
+    backend.ads.unshift(...Array.from({ length: 30 }, (_, i) => makeAd(500 + i)));
+    await nextPage(hook);
+    await settled(hook, 90);
+    expect(backend.pageRequests().slice(-2)).toEqual([2, 3]);
+    expectUnique(hook.result.current.ads);
+  });
+});

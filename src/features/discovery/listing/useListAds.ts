@@ -60,6 +60,34 @@ function dedupeById(ads: readonly AdListItem[], seen: Set<string>): AdListItem[]
   return out;
 }
 
+type Watched = ReturnType<typeof useAllAds>['observable'];
+
+// Calls `started` at the start of every refetch of the query and `settled` at its end; the
+// returned function puts the query's own refetch back.
+function observeRefetches(
+  query: Watched,
+  { started, settled }: { started: () => void; settled: () => void },
+): () => void {
+  const own = Object.prototype.hasOwnProperty.call(query, 'refetch');
+  const original = query.refetch;
+  query.refetch = ((...args: Parameters<typeof original>) => {
+    started();
+    const result = original.apply(query, args);
+    result.catch(() => undefined).finally(settled);
+    return result;
+  }) as typeof original;
+  return () => {
+    if (own) query.refetch = original;
+    else delete (query as { refetch?: unknown }).refetch;
+  };
+}
+
+// The last page that holds ads, from the count; without a count, no limit yet.
+export function lastPageFor(count: number | undefined, perPage: number): number {
+  if (count === undefined) return Number.POSITIVE_INFINITY;
+  return Math.max(0, Math.ceil(count / perPage) - 1);
+}
+
 const initialCounter = (page?: number) =>
   typeof page === 'number' && Number.isInteger(page) && page > 0 ? page : 0;
 
@@ -97,21 +125,55 @@ export function useListAds(input: UseListAdsInput): UseListAdsResult {
 
   // Bumped by every refresh and search change: answers of older requests are not written.
   const epoch = useRef(0);
+  // Bumped whenever the watched list is asked again from the network, by whoever asks.
+  const generation = useRef(0);
+  const refetchesInFlight = useRef(0);
   const refreshing = useRef(false);
   const fetchingMore = useRef(false);
+  // Phones: the pages merged since the list last went back to page 0. Evictions shorten the list
+  // but take no page back: the next page is never one already merged.
+  const pagesMerged = useRef(1);
   const counter = useRef(wide ? widePage : 0);
+  const numberOfAds = countResult.data?.countAllAds ?? undefined;
+  const countRef = useRef(numberOfAds);
+  // Wide windows: a page beyond the last one (from an address, or a count that shrank) moves to
+  // the last page once the count is known.
+  const lastWidePage = lastPageFor(numberOfAds, adsPerPage);
+  if (wide && widePage > lastWidePage) setWidePage(lastWidePage);
   // Before the effects below run, so a refresh or next page reads what this draw shows.
   useLayoutEffect(() => {
     adsRef.current = ads;
     variablesRef.current = variables;
     refetchRef.current = adsResult.refetch;
+    countRef.current = numberOfAds;
     counter.current = wide ? widePage : Math.max(0, nextPageFor(ads?.length ?? 0, adsPerPage) - 1);
   });
+
+  // Apollo tells nobody when a query is refetched by name (`refetchQueries`), so the watched
+  // query's own refetch is where a refresh is seen to begin: it wins over every next page asked
+  // before it, whoever asked for it.
+  const watched = adsResult.observable;
+  useLayoutEffect(
+    () =>
+      observeRefetches(watched, {
+        started: () => {
+          generation.current += 1;
+          pagesMerged.current = 1;
+          refetchesInFlight.current += 1;
+        },
+        settled: () => {
+          refetchesInFlight.current -= 1;
+        },
+      }),
+    [watched],
+  );
 
   // `keepPage` only for the first show of a wide window, whose page comes from the address.
   const reload = useCallback(
     (keepPage: boolean) => {
       const mine = ++epoch.current;
+      generation.current += 1;
+      pagesMerged.current = 1;
       refreshing.current = true;
       fetchingMore.current = false;
       const page = wide && keepPage ? counter.current : 0;
@@ -133,17 +195,24 @@ export function useListAds(input: UseListAdsInput): UseListAdsResult {
     [adsPerPage],
   );
 
+  // The latest next-page asker, for an answer that must ask the page after it.
+  const fetchMoreRef = useRef<() => void>(() => undefined);
   const fetchMoreAds = useCallback(() => {
     const stored = adsRef.current;
-    if (!stored || stored.length === 0 || refreshing.current || fetchingMore.current) return;
+    if (!stored || stored.length === 0 || fetchingMore.current) return;
+    if (refreshing.current || refetchesInFlight.current > 0) return;
     if (wide) {
-      // Only a full page has a next one; past the end the shown page would be empty.
-      if (stored.length >= adsPerPage) setWidePage((p) => p + 1);
+      // Only a full page has a next one, and never past the last page the count allows.
+      const last = lastPageFor(countRef.current, adsPerPage);
+      if (stored.length >= adsPerPage && counter.current < last)
+        setWidePage((p) => Math.min(p + 1, last));
       return;
     }
-    const page = nextPageFor(stored.length, adsPerPage);
+    const page = Math.max(pagesMerged.current, nextPageFor(stored.length, adsPerPage));
     const mine = epoch.current;
+    const asked = generation.current;
     fetchingMore.current = true;
+    let askNext = false;
     client
       .query<AllAdsData, AllAdsVariables>({
         query: AllAdsDocument,
@@ -151,9 +220,14 @@ export function useListAds(input: UseListAdsInput): UseListAdsResult {
         fetchPolicy: 'no-cache',
       })
       .then(({ data }) => {
-        if (epoch.current !== mine) return;
+        if (epoch.current !== mine || generation.current !== asked) return;
+        const answer = data?.findAllAds ?? [];
+        pagesMerged.current = page + 1;
         const seen = new Set((adsRef.current ?? []).map((ad) => ad.id));
-        const unseen = dedupeById(data?.findAllAds ?? [], seen);
+        const unseen = dedupeById(answer, seen);
+        // A full page of ads already shown grows nothing, so no end of the list would be
+        // reached again: the page after it is asked at once.
+        askNext = unseen.length === 0 && answer.length >= adsPerPage;
         if (unseen.length === 0) return;
         // Written at page 0 of the watched list: the merge appends what is new. Asked with the
         // real page, a list left short by a repeat would drop every later page.
@@ -165,9 +239,14 @@ export function useListAds(input: UseListAdsInput): UseListAdsResult {
       })
       .catch((e: unknown) => logger.warn('next page of ads failed', e))
       .finally(() => {
-        if (epoch.current === mine) fetchingMore.current = false;
+        if (epoch.current !== mine) return;
+        fetchingMore.current = false;
+        if (askNext) fetchMoreRef.current();
       });
   }, [client, wide, adsPerPage]);
+  useLayoutEffect(() => {
+    fetchMoreRef.current = fetchMoreAds;
+  });
 
   // First show and every change of the search: back to page 0 from the network. Asked before the
   // browser paints the new screen: a passive effect would wait for the whole tree's first paint.
@@ -186,7 +265,7 @@ export function useListAds(input: UseListAdsInput): UseListAdsResult {
 
   return {
     ads,
-    numberOfAds: countResult.data?.countAllAds ?? undefined,
+    numberOfAds,
     loadingAds: adsResult.loading && !adsResult.data,
     loadingCount: countResult.loading && !countResult.data,
     fetchMoreAds,

@@ -57,3 +57,21 @@ test('a new page from the address moves the list to it', async () => {
   hook.rerender({ page: 1 });
   await waitFor(() => expect(firstId(hook)).toBe('ad-30'));
 });
+
+test('paging stops at the last page the count allows, and a page beyond it moves back to it', async () => {
+  const { backend, hook, onPageChange } = setup(60, {});
+  await waitFor(() => expect(firstId(hook)).toBe('ad-0'));
+  await waitFor(() => expect(hook.result.current.numberOfAds).toBe(60));
+  await act(async () => hook.result.current.fetchMoreAds());
+  await waitFor(() => expect(firstId(hook)).toBe('ad-30'));
+  // Page 1 is full but the last: its end asks nothing more.
+  await act(async () => hook.result.current.fetchMoreAds());
+  await act(async () => new Promise((r) => setTimeout(r, 10)));
+  expect(hook.result.current.shownPage).toBe(1);
+  expect(backend.pageRequests().every((p) => p <= 1)).toBe(true);
+
+  hook.rerender({ page: 7 });
+  await waitFor(() => expect(hook.result.current.shownPage).toBe(1));
+  expect(onPageChange).toHaveBeenLastCalledWith(1);
+  expect(firstId(hook)).toBe('ad-30');
+});
