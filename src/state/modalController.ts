@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { ModalName, ModalParams } from './types';
+import type { ImageUploadModalParams, ModalName, ModalParams } from './types';
 import { uiStateVar } from './variables';
 
 // On the web these sheets cover the whole window.
@@ -31,7 +31,8 @@ export const showDeleteModal = (params?: object) => openModal('delete', params);
 export const showForgotPasswordModal = (params?: object) => openModal('forgot', params);
 export const showUpdatePasswordModal = (params?: object) => openModal('updatePassword', params);
 export const showStatisticsModal = (params?: object) => openModal('statistics', params);
-export const showImageUploadModal = (params?: object) => openModal('imageUpload', params);
+export const showImageUploadModal = (params: ImageUploadModalParams) =>
+  openModal('imageUpload', params);
 export const showSelectModal = (params?: object) => openModal('select', params);
 export const showFilterSelectModal = (params?: object) => openModal('filterSelect', params);
 export const showFilterMultiSelectModal = (params?: object) =>

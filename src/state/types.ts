@@ -21,6 +21,13 @@ export type ModalName =
 
 export type ModalParams = Record<string, unknown>;
 
+// The picture source sheet runs one of its opener's two actions and closes at once; what the
+// action then does (a prompt, the camera, an upload) is the opener's.
+export type ImageUploadModalParams = {
+  openCamera: () => void;
+  openGallery: () => void;
+};
+
 export type ActiveModal = {
   name: ModalName;
   params: ModalParams;

@@ -1,4 +1,8 @@
 import type { ScreenRegistry } from '../../navigation/featureRegistry';
 
+import { CreateAdScreen } from './create/CreateAdScreen';
+
 // Screens of this feature by route name; the navigators draw the not-found screen for any route missing here.
-export const authoringScreens: ScreenRegistry = {};
+export const authoringScreens: ScreenRegistry = {
+  CreateAdScreen,
+};

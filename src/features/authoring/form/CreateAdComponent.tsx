@@ -1,0 +1,310 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  Button,
+  CheckboxInput,
+  HoverText,
+  MobileSelect,
+  SelectRowButton,
+  Text,
+  TextInput,
+  adDescriptionErrorMessage,
+  adTitleErrorMessage,
+  phoneNumberErrorMessage,
+  userNameErrorMessage,
+} from '../../../components';
+import {
+  LEGAL_DOCUMENT,
+  advertiserOptions,
+  currencies,
+  negotiableOptions,
+} from '../../../constants';
+import { showSelectModal } from '../../../state';
+import type { LocationInput } from '../../../state/types';
+import { uiTexts } from '../../../texts';
+import { colors } from '../../../theme';
+import { CategoryAttributes } from '../attributes/CategoryAttributes';
+import type { AttributesInput } from '../attributes/useAttributesInput';
+import type { AdFormImage } from '../photos/imageList';
+import { ImageUploadContainer } from '../photos/ImageUploadContainer';
+import type { ImageUploadArgs } from '../photos/useImageUpload';
+import type { AdFormCategory } from '../types';
+import { adPriceCheck } from './adFormFields';
+import type { AdFormRefs } from './adFormReading';
+
+export type CreateAdComponentProps = AdFormRefs &
+  Pick<
+    AttributesInput,
+    'getError' | 'getSelectedAttribute' | 'getPossibleValues' | 'onChangeAttribute'
+  > & {
+    images: AdFormImage[];
+    setImages: ImageUploadArgs['setImages'];
+    someImagesLoading: boolean;
+    titleInitialValue?: string;
+    descriptionInitialValue?: string;
+    priceInitialValue?: string;
+    userName?: string | null;
+    phoneNumber?: string | null;
+    initialTermsChecked?: boolean;
+    currency: string;
+    setCurrency: (currency: string) => void;
+    negotiable: boolean;
+    setNegotiable: (negotiable: boolean) => void;
+    advertiserType: string;
+    setAdvertiserType: (type: string) => void;
+    selectedCategory?: AdFormCategory | null;
+    selectedLocation?: LocationInput | null;
+    categoryError?: string;
+    locationError?: string;
+    submit: () => void;
+    submitButtonTitle: string;
+  };
+
+function Field({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View>
+      <Text style={styles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+function Card({ heading, children }: { heading?: string; children: ReactNode }) {
+  return (
+    <View style={styles.card}>
+      {heading ? (
+        <Text large semiBold style={styles.heading}>
+          {heading}
+        </Text>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const joined = (first?: string | null, second?: string | null) =>
+  [first, second].filter(Boolean).join(' / ');
+
+// The one form an ad is written in; the screen owns its state, checks and sends it.
+export function CreateAdComponent({
+  scrollViewRef,
+  titleRef,
+  descriptionRef,
+  priceRef,
+  userNameRef,
+  phoneNumberRef,
+  termsCheckedRef,
+  ...props
+}: CreateAdComponentProps) {
+  const { name: screen } = useRoute();
+  const navigation = useNavigation();
+  const { selectedCategory, selectedLocation, someImagesLoading } = props;
+  const attributes = selectedCategory?.attributes ?? [];
+
+  const termsTitle = (
+    <Text style={styles.terms}>
+      {`${uiTexts.acceptThe} `}
+      <HoverText
+        underline
+        testID="terms-link"
+        onPress={() =>
+          navigation.navigate(
+            ...([
+              'LegalDocumentScreen',
+              { identifier: LEGAL_DOCUMENT.TERMS_AND_CONDITIONS },
+            ] as never),
+          )
+        }
+      >
+        {uiTexts.theTermsAndConditions}
+      </HoverText>
+    </Text>
+  );
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+    >
+      <ScrollView
+        ref={scrollViewRef}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        testID="ad-form"
+      >
+        <Card>
+          <ImageUploadContainer
+            images={props.images}
+            setImages={props.setImages}
+            someImagesLoading={someImagesLoading}
+          />
+        </Card>
+
+        <Card heading={uiTexts.generalInfo}>
+          <Field label={uiTexts.title}>
+            <TextInput
+              ref={titleRef}
+              initialValue={props.titleInitialValue}
+              errorMessage={adTitleErrorMessage}
+              placeholder={uiTexts.createAdTitlePlaceholderShort}
+              maxLength={80}
+              testID="ad-title"
+            />
+          </Field>
+          <MobileSelect
+            label={uiTexts.category}
+            placeholder={
+              selectedCategory
+                ? joined(selectedCategory.mainCategory?.name, selectedCategory.name)
+                : uiTexts.select
+            }
+            error={props.categoryError}
+            onPress={() =>
+              showSelectModal({
+                title: uiTexts.mainCategory,
+                selectType: 'mainCategory',
+                parentScreen: screen,
+              })
+            }
+            testID="ad-category"
+          />
+        </Card>
+
+        {selectedCategory && attributes.length > 0 ? (
+          <Card>
+            <CategoryAttributes
+              selectedCategory={selectedCategory}
+              getError={props.getError}
+              getPossibleValues={props.getPossibleValues}
+              getSelectedAttribute={props.getSelectedAttribute}
+              onChangeAttribute={props.onChangeAttribute}
+            />
+          </Card>
+        ) : null}
+
+        <Card heading={uiTexts.details}>
+          <Field label={uiTexts.description}>
+            <TextInput
+              ref={descriptionRef}
+              initialValue={props.descriptionInitialValue}
+              errorMessage={adDescriptionErrorMessage}
+              placeholder={uiTexts.description}
+              maxLength={9000}
+              multiline
+              textAlignVertical="top"
+              rowStyle={styles.description}
+              testID="ad-description"
+            />
+          </Field>
+          <Field label={uiTexts.price}>
+            <TextInput
+              ref={priceRef}
+              initialValue={props.priceInitialValue}
+              errorMessage={adPriceCheck}
+              placeholder={uiTexts.price}
+              maxLength={10}
+              keyboardType="numeric"
+              isNumberInput
+              testID="ad-price"
+            />
+          </Field>
+          <View style={styles.chips}>
+            <SelectRowButton
+              fixed
+              elements={currencies}
+              isSelected={(option) => option.value === props.currency}
+              setSelectedElement={(option) => props.setCurrency(option.value)}
+              testID="ad-currency"
+            />
+            <SelectRowButton
+              fixed
+              elements={negotiableOptions}
+              isSelected={(option) => option.value === props.negotiable}
+              setSelectedElement={(option) => props.setNegotiable(option.value)}
+              testID="ad-negotiable"
+            />
+            <SelectRowButton
+              fixed
+              elements={advertiserOptions}
+              isSelected={(option) => option.value === props.advertiserType}
+              setSelectedElement={(option) => props.setAdvertiserType(option.value)}
+              testID="ad-advertiser-type"
+            />
+          </View>
+        </Card>
+
+        <Card heading={uiTexts.contact}>
+          <Field label={uiTexts.name}>
+            <TextInput
+              ref={userNameRef}
+              initialValue={props.userName}
+              errorMessage={userNameErrorMessage}
+              placeholder={uiTexts.fullName}
+              maxLength={40}
+              testID="ad-user-name"
+            />
+          </Field>
+          <Field label={uiTexts.phoneNumber}>
+            <TextInput
+              ref={phoneNumberRef}
+              initialValue={props.phoneNumber}
+              errorMessage={phoneNumberErrorMessage}
+              placeholder="074xxxxxxx"
+              maxLength={15}
+              keyboardType="numeric"
+              isNumberInput
+              testID="ad-phone"
+            />
+          </Field>
+          <MobileSelect
+            label={uiTexts.town}
+            placeholder={
+              selectedLocation
+                ? joined(selectedLocation.county, selectedLocation.name)
+                : uiTexts.select
+            }
+            error={props.locationError}
+            onPress={() =>
+              showSelectModal({ title: uiTexts.county, selectType: 'county', parentScreen: screen })
+            }
+            testID="ad-location"
+          />
+        </Card>
+
+        <Card>
+          <CheckboxInput
+            ref={termsCheckedRef}
+            title={termsTitle}
+            initialValue={props.initialTermsChecked}
+            testID="ad-terms"
+          />
+          <Button
+            text={props.submitButtonTitle}
+            onPress={props.submit}
+            disabled={someImagesLoading}
+            style={styles.submit}
+            testID="ad-submit"
+          />
+        </Card>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { flex: 1, backgroundColor: colors.greyLightColor },
+  content: { paddingVertical: 10, gap: 10 },
+  card: { backgroundColor: colors.whiteColor, padding: 15, gap: 12 },
+  heading: { marginBottom: 2 },
+  label: { fontSize: 15, color: colors.greyDarkColor, marginBottom: 7 },
+  description: { height: 230, alignItems: 'flex-start' },
+  chips: { gap: 12 },
+  terms: { flexShrink: 1 },
+  submit: { marginTop: 8 },
+});

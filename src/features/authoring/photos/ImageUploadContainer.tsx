@@ -1,0 +1,85 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ImageUploadButton, Text } from '../../../components';
+import { SortableRow } from '../../../components/gestures';
+import { MAX_IMAGES_NUM } from '../../../constants';
+import { uiTexts } from '../../../texts';
+import { colors } from '../../../theme';
+import type { AdFormImage } from './imageList';
+import { PreviewImage, TILE_HEIGHT } from './PreviewImage';
+import { useImageUpload, type ImageUploadArgs } from './useImageUpload';
+
+export type ImageUploadContainerProps = ImageUploadArgs & { someImagesLoading: boolean };
+
+// Room under the tiles for the thumbnail label that overlaps their lower edge.
+const ROW_HEIGHT = TILE_HEIGHT + 12;
+
+export function ImageUploadContainer({
+  images,
+  setImages,
+  someImagesLoading,
+}: ImageUploadContainerProps) {
+  const { pickImages, rotate, deleteImage, onDragStart, onDragEnd } = useImageUpload({
+    images,
+    setImages,
+  });
+  return (
+    <View testID="image-upload-container">
+      <View style={styles.title}>
+        <Text medium semiBold>
+          {uiTexts.photo}
+        </Text>
+        <Text medium style={styles.count} testID="image-count">
+          {` (${images.length}/${MAX_IMAGES_NUM})`}
+        </Text>
+      </View>
+      {images.length > 0 ? (
+        <View style={styles.row}>
+          <SortableRow
+            data={images}
+            keyExtractor={(image: AdFormImage) => image.key}
+            itemHeight={ROW_HEIGHT}
+            gap={10}
+            onDragStart={onDragStart}
+            onDragEnd={onDragEnd}
+            testID="image-row"
+            renderItem={(image: AdFormImage, index) => (
+              <PreviewImage
+                image={image.url}
+                isThumbnail={image.priority === 1}
+                loading={image.loading}
+                disabled={someImagesLoading}
+                rotate={() => void rotate(image)}
+                deleteImage={() => deleteImage(image)}
+                testID={`preview-image-${index}`}
+              />
+            )}
+          />
+        </View>
+      ) : null}
+      {images.length < MAX_IMAGES_NUM ? (
+        <ImageUploadButton
+          text={uiTexts.addPhotos}
+          isForProfile={false}
+          onPress={pickImages}
+          testID="add-photos"
+        />
+      ) : null}
+      <View style={styles.tip}>
+        <Text small black>
+          {uiTexts.tip}
+        </Text>
+        <Text extraSmall greyMedium>
+          {uiTexts.createAdPicTip}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  count: { color: colors.greyMediumColor },
+  row: { marginBottom: 12 },
+  tip: { marginTop: 10, gap: 2 },
+});

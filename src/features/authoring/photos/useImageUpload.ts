@@ -1,0 +1,187 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
+import { Platform } from 'react-native';
+
+import { changeHeightWidth, resizeFile, type UploadFile } from '../../../components';
+import { MAX_IMAGES_NUM } from '../../../constants';
+import { navigate } from '../../../navigation/navigationService';
+import { impactMedium, selectionFeedback } from '../../../platform/haptics';
+import { pickPictures, requestLibraryPermission, takePhoto } from '../../../platform/imagePicker';
+import type { PickedPicture } from '../../../platform/imagePicker';
+import { showSystemAlert } from '../../../platform/systemAlert';
+import { showAlert, showImageUploadModal } from '../../../state';
+import { uiTexts } from '../../../texts';
+import { useRotateImage, useUploadImage } from '../hooks';
+import {
+  imageListReducer,
+  nextImageKey,
+  placesLeft,
+  type AdFormImage,
+  type ImageListAction,
+} from './imageList';
+
+export type ImageUploadArgs = {
+  images: AdFormImage[];
+  setImages: Dispatch<SetStateAction<AdFormImage[]>>;
+};
+
+// The parameters of the media selection screen, which hands its uploads back to the form.
+export type MediaSelectionScreenParams = {
+  previousScreen: string;
+  maxSelections: number;
+  images: AdFormImage[];
+  screenIdentifier?: string;
+};
+
+// Where no device library exists (the web), the gallery is the browser's file chooser.
+export const galleryIsFileChooser = () => Platform.OS === 'web';
+
+const showLimitAlert = () =>
+  showAlert({ title: uiTexts.warning, message: `${uiTexts.maxImagesNumber} ${MAX_IMAGES_NUM}` });
+
+// Fitted into 1024 by 1024 and written as JPEG, named by the time in milliseconds.
+async function fitted(picture: PickedPicture): Promise<UploadFile> {
+  const { width, height } = changeHeightWidth(picture.height, picture.width);
+  return resizeFile(picture.uri, String(Date.now()), width, height);
+}
+
+export function useImageUpload({ images, setImages }: ImageUploadArgs) {
+  const route = useRoute();
+  const [uploadImage] = useUploadImage();
+  const { rotateImage } = useRotateImage();
+
+  // The list as last drawn, for the limit checks that follow a picker's answer.
+  const latest = useRef(images);
+  useEffect(() => {
+    latest.current = images;
+  }, [images]);
+
+  const apply = useCallback(
+    (action: ImageListAction) => setImages((list) => imageListReducer(list, action)),
+    [setImages],
+  );
+
+  // Each upload fills or removes only its own placeholder, whatever happened to the list meanwhile.
+  const upload = useCallback(
+    async (key: string, file: Promise<UploadFile>) => {
+      try {
+        const result = await uploadImage({ variables: { image: await file } });
+        const image = result.data?.uploadImage;
+        if (image) apply({ type: 'fill', key, image });
+        else apply({ type: 'remove', key });
+      } catch (error) {
+        console.warn('Image upload failed', error);
+        apply({ type: 'remove', key });
+      }
+    },
+    [apply, uploadImage],
+  );
+
+  const startUploads = useCallback(
+    (pictures: readonly PickedPicture[]) => {
+      const chosen = pictures.slice(0, placesLeft(latest.current));
+      if (chosen.length < pictures.length) showLimitAlert();
+      const keys = chosen.map(() => nextImageKey());
+      if (keys.length === 0) return;
+      apply({ type: 'append', keys });
+      chosen.forEach((picture, index) => void upload(keys[index]!, fitted(picture)));
+    },
+    [apply, upload],
+  );
+
+  const openCamera = useCallback(async () => {
+    if (latest.current.length + 1 > MAX_IMAGES_NUM) {
+      showLimitAlert();
+      return;
+    }
+    const shot = await takePhoto().catch((error: unknown) => {
+      console.warn('The camera failed', error);
+      return { status: 'cancelled' } as const;
+    });
+    if (shot.status === 'denied') showSystemAlert(uiTexts.cameraPermissionAlert);
+    if (shot.status === 'picked') startUploads(shot.pictures.slice(0, 1));
+  }, [startUploads]);
+
+  const openGallery = useCallback(async () => {
+    if (galleryIsFileChooser()) {
+      const left = placesLeft(latest.current);
+      if (left === 0) {
+        showLimitAlert();
+        return;
+      }
+      const picked = await pickPictures(left).catch((error: unknown) => {
+        console.warn('The file chooser failed', error);
+        return { status: 'cancelled' } as const;
+      });
+      if (picked.status === 'denied') showSystemAlert(uiTexts.photosPermissionAlert);
+      if (picked.status === 'picked') startUploads(picked.pictures);
+      return;
+    }
+    if (!(await requestLibraryPermission())) {
+      showSystemAlert(uiTexts.photosPermissionAlert);
+      return;
+    }
+    const identifier = (route.params as { identifier?: unknown } | undefined)?.identifier;
+    const params: MediaSelectionScreenParams = {
+      previousScreen: route.name,
+      maxSelections: placesLeft(latest.current),
+      images: latest.current,
+      ...(route.name === 'UpdateAdScreen' && typeof identifier === 'string'
+        ? { screenIdentifier: identifier }
+        : {}),
+    };
+    navigate('MediaSelectionScreen', params);
+  }, [route.name, route.params, startUploads]);
+
+  const pickImages = useCallback(
+    () =>
+      showImageUploadModal({
+        openCamera: () => void openCamera(),
+        openGallery: () => void openGallery(),
+      }),
+    [openCamera, openGallery],
+  );
+
+  const rotate = useCallback(
+    async (image: AdFormImage) => {
+      apply({ type: 'rotateStart', key: image.key });
+      try {
+        const result = await rotateImage({
+          image: {
+            id: image.id,
+            priority: image.priority,
+            url: image.url,
+            rotate: (image.rotate + 90) % 360,
+          },
+        });
+        const answer = result.data?.rotateImage;
+        if (answer) {
+          apply({ type: 'rotateDone', key: image.key, image: answer });
+          return;
+        }
+        console.warn('Image rotation answered no image');
+      } catch (error) {
+        console.warn('Image rotation failed', error);
+      }
+      apply({ type: 'rotateFailed', key: image.key });
+    },
+    [apply, rotateImage],
+  );
+
+  const deleteImage = useCallback(
+    (image: AdFormImage) => apply({ type: 'remove', key: image.key }),
+    [apply],
+  );
+
+  const onDragStart = useCallback(() => impactMedium(), []);
+
+  const onDragEnd = useCallback(
+    (data: readonly AdFormImage[]) => {
+      selectionFeedback();
+      apply({ type: 'reorder', keys: data.map((image) => image.key) });
+    },
+    [apply],
+  );
+
+  return { pickImages, openCamera, openGallery, rotate, deleteImage, onDragStart, onDragEnd };
+}

@@ -1,0 +1,4 @@
+// Browsers have no haptic engine.
+export function impactMedium(): void {}
+
+export function selectionFeedback(): void {}
