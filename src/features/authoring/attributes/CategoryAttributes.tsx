@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -30,6 +31,15 @@ const CHIPS_UP_TO = 5;
 const labelOf = (attribute: AdFormAttribute) =>
   `${attributeName(attribute.title)}${attribute.required ? '*' : ''}`;
 
+// While typing, the field shows the digits and a decimal part, so that a digit typed after the
+// separator is not taken for another whole digit ("2015.5" must not become 20155); only the whole
+// part is recorded, and the field shows it once left.
+export function rangeDraft(text: string): string {
+  const kept = text.replace(/[^0-9.,]/g, '');
+  const at = kept.search(/[.,]/);
+  return at < 0 ? kept : kept.slice(0, at + 1) + kept.slice(at + 1).replace(/[.,]/g, '');
+}
+
 function RangeAttribute({
   attribute,
   value,
@@ -43,13 +53,18 @@ function RangeAttribute({
   onChange: (text: string) => void;
   testID: string;
 }) {
+  const [draft, setDraft] = useState<string | null>(null);
   return (
     <View>
       <Text style={styles.label}>{labelOf(attribute)}</Text>
       <View style={[styles.rangeRow, error ? styles.rangeError : null]}>
         <BareTextInput
-          value={value}
-          onChangeText={onChange}
+          value={draft ?? value}
+          onChangeText={(text) => {
+            setDraft(rangeDraft(text));
+            onChange(text);
+          }}
+          onBlur={() => setDraft(null)}
           keyboardType="number-pad"
           maxLength={10}
           style={styles.rangeInput}

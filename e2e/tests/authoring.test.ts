@@ -1,0 +1,242 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import zlib from 'node:zlib';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { eventually, startSuite, type Suite } from '../harness';
+
+// A small PNG of one colour, so each photo can be told apart by its address later.
+function png(width: number, height: number, rgb: [number, number, number]): Buffer {
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, Buffer.from(rgb))]);
+  const raw = Buffer.concat(Array.from({ length: height }, () => row));
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (data: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of data) c = crcTable[(c ^ byte) & 0xff]! ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', zlib.deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+const PICTURES = [
+  { name: 'red.png', mimeType: 'image/png', buffer: png(640, 480, [200, 40, 40]) },
+  { name: 'green.png', mimeType: 'image/png', buffer: png(480, 640, [40, 160, 40]) },
+  { name: 'blue.png', mimeType: 'image/png', buffer: png(300, 300, [40, 40, 200]) },
+];
+
+// Scrolls by wheel until the control is inside the window and nothing covers it (the header, the
+// tab bar), then presses it where it is drawn.
+async function press(
+  page: Page,
+  target: Locator,
+  at: 'middle' | 'start' = 'middle',
+): Promise<void> {
+  const viewport = page.viewportSize()!;
+  for (let i = 0; i < 40; i++) {
+    const box = await target.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= viewport.height) {
+      const x = at === 'start' ? box.x + 12 : box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      const reachable = await target.evaluate(
+        (element, point) => element.contains(document.elementFromPoint(point.x, point.y)),
+        { x, y },
+      );
+      if (reachable) {
+        await page.mouse.click(x, y);
+        return;
+      }
+    }
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
+    await page.mouse.wheel(0, !box || box.y > viewport.height / 2 ? 250 : -250);
+    await page.waitForTimeout(80);
+  }
+  throw new Error('the control never came into the window');
+}
+
+async function type(page: Page, testId: string, text: string): Promise<void> {
+  await press(page, page.getByTestId(testId));
+  await page.keyboard.type(text);
+}
+
+// Pictures through the browser's own multi-file chooser.
+async function addPhotos(page: Page, files: typeof PICTURES): Promise<void> {
+  await press(page, page.getByTestId('add-photos'));
+  const chooser = page.waitForEvent('filechooser');
+  await press(page, page.getByTestId('image-source-gallery'));
+  await (await chooser).setFiles(files);
+}
+
+const photoCount = (page: Page) => page.getByTestId('image-count').textContent();
+
+// The photo row's pictures, left to right.
+const photoAddresses = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid$="-picture"] img')]
+      .map((img) => ({ x: img.getBoundingClientRect().x, src: img.getAttribute('src') ?? '' }))
+      .sort((a, b) => a.x - b.x)
+      .map((p) => p.src),
+  );
+
+// A long press, then a slow drag by mouse.
+async function drag(page: Page, from: Locator, dx: number): Promise<void> {
+  const box = (await from.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  for (let step = 1; step <= 15; step++) {
+    await page.mouse.move(x + (dx * step) / 15, y);
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
+}
+
+async function pick(page: Page, label: string): Promise<void> {
+  await press(page, page.getByTestId('select-modal').getByText(label, { exact: true }));
+}
+
+describe('posting an ad', () => {
+  let suite: Suite;
+
+  before(async () => {
+    suite = await startSuite();
+  });
+  after(() => suite.close());
+
+  async function fillForm(page: Page) {
+    await type(page, 'ad-title', 'Dacia Logan din 2015, întreținută');
+    await press(page, page.getByTestId('ad-category'));
+    await pick(page, 'Auto, moto');
+    await pick(page, 'Autoturisme');
+    // Four brands make a chip row, and so do the three models of the chosen brand; five fuels go
+    // to the sheet.
+    const attributes = page.getByTestId('category-attributes');
+    await press(page, attributes.getByText('Dacia', { exact: true }));
+    await press(page, attributes.getByText('Sandero', { exact: true }));
+    await press(page, page.getByTestId('attribute-5'));
+    await pick(page, 'Benzină');
+    await type(page, 'attribute-2', '2015.5');
+    await press(page, attributes.getByText('Folosit', { exact: true }));
+    await type(page, 'ad-description', 'Mașină întreținută, revizii la zi, acte în regulă.');
+    await type(page, 'ad-price', '+12x500');
+    await press(page, page.getByTestId('ad-currency-1'));
+    await press(page, page.getByTestId('ad-location'));
+    await pick(page, 'Cluj');
+    await pick(page, 'Turda');
+    // The box itself: the middle of the row is the terms link.
+    await press(page, page.getByTestId('ad-terms'), 'start');
+  }
+
+  it('publishes a complete ad with photos picked, rotated, reordered and deleted', async () => {
+    const page = await suite.newPage({ signInAs: 'user', path: '/anunt-nou' });
+    await page.getByTestId('create-ad-screen').waitFor({ timeout: 30_000 });
+    await addPhotos(page, PICTURES);
+    await eventually(async () => assert.equal(await photoCount(page), ' (3/30)'));
+    await eventually(async () => assert.equal((await photoAddresses(page)).length, 3));
+    const [, green, blue] = await photoAddresses(page);
+
+    await press(page, page.getByTestId('preview-image-0-delete'));
+    await eventually(async () => assert.equal(await photoCount(page), ' (2/30)'));
+    await press(page, page.getByTestId('preview-image-1-rotate'));
+    const rotated = blue!.replace('-s.', '-r90-s.');
+    await eventually(async () => assert.deepEqual(await photoAddresses(page), [green, rotated]));
+    await drag(page, page.getByTestId('preview-image-1'), -160);
+    await eventually(async () => assert.deepEqual(await photoAddresses(page), [rotated, green]));
+
+    await fillForm(page);
+    await suite.screenshot(page, 'create-ad-filled-phone');
+    await press(page, page.getByTestId('ad-submit'));
+    await page.getByText('Anunț trimis').waitFor();
+    await suite.screenshot(page, 'create-ad-published-phone');
+
+    const sent = (await suite.control.requests()).filter((r) => r.operationName === 'CreateAd');
+    assert.equal(sent.length, 1);
+    const variables = sent[0]!.variables as Record<string, unknown>;
+    assert.equal(variables.price, 12500);
+    assert.equal(variables.currency, 'euro');
+    assert.equal(variables.name, 'Dacia Logan din 2015, întreținută');
+    assert.deepEqual(variables.location, {
+      name: 'Turda',
+      county: 'Cluj',
+      longitude: 23.7833,
+      latitude: 46.5667,
+    });
+    assert.deepEqual(variables.attributeValues, [
+      { key: 'brand', value: 'Dacia', type: 'select' },
+      { key: 'model', value: 'Sandero', type: 'select' },
+      { key: 'combustible', value: 'Benzină', type: 'select' },
+      { key: 'year of manufacture', value: '2015', type: 'range' },
+      { key: 'condition', value: 'Folosit', type: 'select' },
+    ]);
+    const images = variables.images as { priority: number; rotate: number; url: string }[];
+    assert.deepEqual(
+      images.map((i) => [i.priority, i.rotate]),
+      [
+        [1, 90],
+        [2, 0],
+      ],
+    );
+    assert.equal(images[0]!.url, rotated);
+    // The form is empty for the next ad.
+    await press(page, page.getByTestId('alert-button'));
+    await page.getByTestId('home-search-input').waitFor();
+    assert.deepEqual(suite.pageErrors(page), []);
+  });
+
+  it('removes the placeholder of a failed upload and keeps the others', async () => {
+    await suite.control.fail({ operationName: 'UploadImage', message: 'upload refused' });
+    const page = await suite.newPage({ signInAs: 'user', path: '/anunt-nou' });
+    await page.getByTestId('create-ad-screen').waitFor({ timeout: 30_000 });
+    await addPhotos(page, PICTURES.slice(0, 2));
+    await eventually(async () => assert.equal(await photoCount(page), ' (1/30)'));
+    await eventually(async () => assert.equal((await photoAddresses(page)).length, 1));
+    assert.equal(await page.getByTestId('ad-submit').isEnabled(), true);
+  });
+
+  it('keeps the whole form after a refused publish, and shows the creation limit', async () => {
+    const page = await suite.newPage({ signInAs: 'user', path: '/anunt-nou' });
+    await page.getByTestId('create-ad-screen').waitFor({ timeout: 30_000 });
+    await addPhotos(page, PICTURES.slice(0, 1));
+    await eventually(async () => assert.equal((await photoAddresses(page)).length, 1));
+    await fillForm(page);
+    await suite.control.fail({ operationName: 'CreateAd', code: 'ad.creationLimitReached' });
+    await press(page, page.getByTestId('ad-submit'));
+    await page
+      .getByTestId('alert-message')
+      .getByText('Într-o oră se poate încărca maxim 10 anunțuri')
+      .waitFor();
+    await suite.screenshot(page, 'create-ad-refused-phone');
+    await page.getByTestId('alert-close').click();
+    assert.equal(
+      await page.getByTestId('ad-title').inputValue(),
+      'Dacia Logan din 2015, întreținută',
+    );
+    assert.equal((await photoAddresses(page)).length, 1);
+    // Everything is still there: the next press publishes.
+    await press(page, page.getByTestId('ad-submit'));
+    await page.getByText('Anunț trimis').waitFor();
+  });
+});
