@@ -4,7 +4,7 @@ import zlib from 'node:zlib';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { eventually, startSuite, type Suite } from '../harness';
+import { eventually, pressInWindow, scrollIntoWindow, startSuite, type Suite } from '../harness';
 
 // A small PNG of one colour, so each photo can be told apart by its address later.
 function png(width: number, height: number, rgb: [number, number, number]): Buffer {
@@ -46,34 +46,7 @@ const PICTURES = [
   { name: 'blue.png', mimeType: 'image/png', buffer: png(300, 300, [40, 40, 200]) },
 ];
 
-// Scrolls by wheel until the control is inside the window and nothing covers it (the header, the
-// tab bar), then presses it where it is drawn.
-async function press(
-  page: Page,
-  target: Locator,
-  at: 'middle' | 'start' = 'middle',
-): Promise<void> {
-  const viewport = page.viewportSize()!;
-  for (let i = 0; i < 40; i++) {
-    const box = await target.boundingBox();
-    if (box && box.y >= 0 && box.y + box.height <= viewport.height) {
-      const x = at === 'start' ? box.x + 12 : box.x + box.width / 2;
-      const y = box.y + box.height / 2;
-      const reachable = await target.evaluate(
-        (element, point) => element.contains(document.elementFromPoint(point.x, point.y)),
-        { x, y },
-      );
-      if (reachable) {
-        await page.mouse.click(x, y);
-        return;
-      }
-    }
-    await page.mouse.move(viewport.width / 2, viewport.height / 2);
-    await page.mouse.wheel(0, !box || box.y > viewport.height / 2 ? 250 : -250);
-    await page.waitForTimeout(80);
-  }
-  throw new Error('the control never came into the window');
-}
+const press = (page: Page, target: Locator) => pressInWindow(page, target);
 
 async function type(page: Page, testId: string, text: string): Promise<void> {
   await press(page, page.getByTestId(testId));
@@ -147,7 +120,9 @@ describe('posting an ad', () => {
     await pick(page, 'Cluj');
     await pick(page, 'Turda');
     // The box itself: the middle of the row is the terms link.
-    await press(page, page.getByTestId('ad-terms'), 'start');
+    const terms = page.getByTestId('ad-terms');
+    const { y } = await scrollIntoWindow(page, terms);
+    await page.mouse.click((await terms.boundingBox())!.x + 12, y);
   }
 
   it('publishes a complete ad with photos picked, rotated, reordered and deleted', async () => {

@@ -299,7 +299,8 @@ export function CreateAdComponent({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { flex: 1, backgroundColor: colors.greyLightColor },
-  content: { paddingVertical: 10, gap: 10 },
+  // Wide windows get a column of a readable width.
+  content: { paddingVertical: 10, gap: 10, width: '100%', maxWidth: 860, alignSelf: 'center' },
   card: { backgroundColor: colors.whiteColor, padding: 15, gap: 12 },
   heading: { marginBottom: 2 },
   label: { fontSize: 15, color: colors.greyDarkColor, marginBottom: 7 },

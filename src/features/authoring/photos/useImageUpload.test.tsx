@@ -1,0 +1,165 @@
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, renderHook } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { Observable } from 'rxjs';
+
+import { typePolicies } from '../../../graphql';
+import { navigate } from '../../../navigation/navigationService';
+import { pickPictures, requestLibraryPermission, takePhoto } from '../../../platform/imagePicker';
+import { showSystemAlert } from '../../../platform/systemAlert';
+import { initialUIState, uiStateVar } from '../../../state';
+import { uiTexts } from '../../../texts';
+import { imageListReducer, nextImageKey, someImagesLoading, type AdFormImage } from './imageList';
+import { useImageUpload } from './useImageUpload';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ name: 'CreateAdScreen', params: undefined }),
+}));
+jest.mock('../../../navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('../../../platform/imagePicker', () => ({
+  takePhoto: jest.fn(),
+  pickPictures: jest.fn(),
+  requestLibraryPermission: jest.fn(),
+}));
+jest.mock('../../../components/imageService/ImageServiceMobile', () => ({
+  ...jest.requireActual('../../../components/imageService/ImageServiceMobile'),
+  resizeFile: jest.fn(async (uri: string, name: string) => ({
+    uri,
+    name: `${name}.jpg`,
+    type: 'image/jpeg',
+  })),
+}));
+
+type Upload = { resolve: (id: string) => void; reject: () => void; uri: string };
+
+// Uploads wait until the test answers them, in any order.
+function uploadBackend() {
+  const uploads: Upload[] = [];
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        const { image } = operation.variables as { image: { uri: string } };
+        uploads.push({
+          uri: image.uri,
+          resolve: (id) => {
+            observer.next({
+              data: {
+                uploadImage: {
+                  __typename: 'Image',
+                  id,
+                  priority: null,
+                  rotate: 0,
+                  smallUrl: `s/${id}`,
+                },
+              },
+            } as never);
+            observer.complete();
+          },
+          reject: () => observer.error(new Error('refused')),
+        });
+      }),
+  );
+  const client = new ApolloClient({
+    cache: new InMemoryCache({ typePolicies }),
+    link,
+    devtools: { enabled: false },
+  });
+  return { client, uploads };
+}
+
+const picture = (uri: string) => ({ uri, width: 2048, height: 1024 });
+
+function setup(start: AdFormImage[] = []) {
+  const { client, uploads } = uploadBackend();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ApolloProvider client={client}>{children}</ApolloProvider>
+  );
+  const view = renderHook(
+    () => {
+      const [images, setImages] = useState(start);
+      return { images, ...useImageUpload({ images, setImages }) };
+    },
+    { wrapper },
+  );
+  return { ...view, uploads };
+}
+
+const filled = (count: number): AdFormImage[] =>
+  imageListReducer([], { type: 'append', keys: Array.from({ length: count }, nextImageKey) });
+
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  uiStateVar(initialUIState);
+});
+
+describe('the photo block on the web', () => {
+  const os = Platform.OS;
+  beforeAll(() => {
+    Platform.OS = 'web';
+  });
+  afterAll(() => {
+    Platform.OS = os;
+  });
+
+  it('cuts the chooser to the places left; each upload fills or removes its own placeholder', async () => {
+    jest
+      .mocked(pickPictures)
+      .mockResolvedValue({ status: 'picked', pictures: ['a', 'b', 'c'].map(picture) });
+    const { result, uploads } = setup(filled(28));
+    await act(() => result.current.openGallery());
+    expect(pickPictures).toHaveBeenCalledWith(2);
+    expect(result.current.images).toHaveLength(30);
+    await settle();
+    expect(uploads.map((u) => u.uri)).toEqual(['a', 'b']);
+    expect(someImagesLoading(result.current.images)).toBe(true);
+
+    // The second answers first, then the first fails: the list closes up behind it.
+    await act(async () => uploads[1]!.resolve('b1'));
+    await settle();
+    expect(result.current.images[29]).toMatchObject({ id: 'b1', url: 's/b1', loading: false });
+    await act(async () => uploads[0]!.reject());
+    await settle();
+    expect(result.current.images).toHaveLength(29);
+    expect(result.current.images[28]).toMatchObject({ id: 'b1', priority: 29 });
+    expect(someImagesLoading(result.current.images.slice(28))).toBe(false);
+  });
+
+  it('refuses a camera shot beyond 30 photos before opening the camera', async () => {
+    const { result } = setup(filled(30));
+    await act(() => result.current.openCamera());
+    expect(takePhoto).not.toHaveBeenCalled();
+    expect(uiStateVar().activeAlert).toMatchObject({
+      title: uiTexts.warning,
+      message: `${uiTexts.maxImagesNumber} 30`,
+    });
+  });
+
+  it('tells a refused camera in the system dialog and adds nothing', async () => {
+    jest.mocked(takePhoto).mockResolvedValue({ status: 'denied' });
+    const { result } = setup();
+    await act(() => result.current.openCamera());
+    expect(showSystemAlert).toHaveBeenCalledWith(uiTexts.cameraPermissionAlert);
+    expect(result.current.images).toEqual([]);
+  });
+});
+
+describe('the photo block on a phone', () => {
+  it('opens the media selection screen with the places left and the current photos', async () => {
+    jest.mocked(requestLibraryPermission).mockResolvedValue(true);
+    const start = filled(4);
+    const { result } = setup(start);
+    await act(() => result.current.openGallery());
+    expect(pickPictures).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith('MediaSelectionScreen', {
+      previousScreen: 'CreateAdScreen',
+      maxSelections: 26,
+      images: start,
+    });
+  });
+});
