@@ -50,6 +50,11 @@ export {
 export { SelectRowButton, type SelectRowButtonProps } from './forms/SelectRowButton';
 export { ImageUploadButton, type ImageUploadButtonProps } from './forms/ImageUploadButton';
 
+// List rows of the selection sheets
+export { FilterSearch } from './lists/FilterSearch';
+export { SelectItem } from './lists/SelectItem';
+export { MainCategorySelectItem } from './lists/MainCategorySelectItem';
+
 // Validation and clean-up
 export {
   type FieldValidator,

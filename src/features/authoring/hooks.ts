@@ -1,17 +1,17 @@
 import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import type { ImageInput } from '../../state/types';
+import type { ImageInput } from '../../graphql';
 import {
-  ALL_COUNTIES,
-  CREATE_AD,
-  FIND_LOCATIONS_BY_COUNTY,
-  ROTATE_IMAGE,
-  UPLOAD_IMAGE,
-} from './documents';
+  AllCountiesDocument,
+  CreateAdDocument,
+  LocationsByCountyDocument,
+  RotateImageDocument,
+  UploadImageDocument,
+} from './documents.generated';
 
 export function useUploadImage() {
-  return useMutation(UPLOAD_IMAGE);
+  return useMutation(UploadImageDocument);
 }
 
 // Cache-first: asking for an angle already seen costs no request.
@@ -19,7 +19,7 @@ export function useRotateImage() {
   const client = useApolloClient();
   const rotateImage = useCallback(
     (variables: { image: ImageInput }) =>
-      client.query({ query: ROTATE_IMAGE, variables, fetchPolicy: 'cache-first' }),
+      client.query({ query: RotateImageDocument, variables, fetchPolicy: 'cache-first' }),
     [client],
   );
   return { rotateImage };
@@ -27,15 +27,15 @@ export function useRotateImage() {
 
 // The refetches are not waited for: the success alert may show before the lists refresh.
 export function useCreateAd() {
-  return useMutation(CREATE_AD, { refetchQueries: ['AdsByUser', 'AllAds', 'CurrentUser'] });
+  return useMutation(CreateAdDocument, { refetchQueries: ['AdsByUser', 'AllAds', 'CurrentUser'] });
 }
 
 export function useAllCounties() {
-  return useQuery(ALL_COUNTIES, { notifyOnNetworkStatusChange: false });
+  return useQuery(AllCountiesDocument, { notifyOnNetworkStatusChange: false });
 }
 
 export function useLocationsByCounty({ county }: { county: string }) {
-  return useQuery(FIND_LOCATIONS_BY_COUNTY, {
+  return useQuery(LocationsByCountyDocument, {
     variables: { county },
     notifyOnNetworkStatusChange: false,
   });

@@ -13,9 +13,9 @@ import {
 import { ATTRIBUTE_TYPES } from '../../../constants';
 import { showSelectModal } from '../../../state';
 import type { AdFormAttribute } from '../../../state/types';
+import { attributeName } from '../../../texts';
 import { colors } from '../../../theme';
 import { writeAdInput } from '../adInputs';
-import { attributeName } from '../categoryData';
 import type { AdFormCategory } from '../types';
 import type { AttributesInput } from './useAttributesInput';
 

@@ -1,17 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { AdFormAttribute } from '../../../state/types';
-import { errorTexts, uiTexts } from '../../../texts';
+import { categoryAttribute, errorTexts, uiTexts } from '../../../testing';
 import type { AdFormCategory } from '../types';
 import { rangeDigits, useAttributesInput, type AttributesInputArgs } from './useAttributesInput';
 
-const brand: AdFormAttribute = {
+const brand: AdFormAttribute = categoryAttribute({
   title: 'brand',
   type: 'select',
   required: true,
   possibleValues: [{ dependingKey: '', values: ['Dacia', 'Skoda'] }],
-};
-const model: AdFormAttribute = {
+});
+const model: AdFormAttribute = categoryAttribute({
   title: 'model',
   type: 'select',
   dependsBy: 'brand',
@@ -20,14 +20,14 @@ const model: AdFormAttribute = {
     { dependingKey: 'Skoda', values: ['Fabia'] },
     { dependingKey: 'Dacia', values: ['Sandero'] },
   ],
-};
-const area: AdFormAttribute = {
+});
+const area: AdFormAttribute = categoryAttribute({
   title: 'usableArea',
   type: 'range',
   required: true,
   unit: 'm²',
   possibleValues: [],
-};
+});
 const cars: AdFormCategory = {
   id: 'c1',
   name: 'Autoturisme',

@@ -31,11 +31,11 @@ export function possibleValues(
   };
   if (attribute.dependsBy) {
     const parent = values.find((v) => v.key === attribute.dependsBy)?.value;
-    for (const entry of attribute.possibleValues) {
-      if (parent !== undefined && entry.dependingKey === parent) add(entry.values);
+    for (const entry of attribute.possibleValues ?? []) {
+      if (parent !== undefined && entry.dependingKey === parent) add(entry.values ?? []);
     }
   } else {
-    add(attribute.possibleValues[0]?.values ?? []);
+    add(attribute.possibleValues?.[0]?.values ?? []);
   }
   return choices;
 }

@@ -1,12 +1,5 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Observable } from 'rxjs';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { typePolicies } from '../../../graphql';
 import {
   createAdInputsVar,
   initialCreateAdInputs,
@@ -14,7 +7,13 @@ import {
   isLoggedInVar,
   uiStateVar,
 } from '../../../state';
-import { errorTexts, uiTexts } from '../../../texts';
+import {
+  createScriptedBackend,
+  errorTexts,
+  renderScreen,
+  uiTexts,
+  type Script,
+} from '../../../testing';
 import { CreateAdScreen } from './CreateAdScreen';
 
 jest.mock('../../../components/gestures/gestureModule', () => {
@@ -62,12 +61,8 @@ const motorbikes = {
   mainCategory: { __typename: 'MainCategory', identifier: 'auto-moto', name: 'Auto, moto' },
 };
 
-type Sent = { operationName: string; variables: Record<string, unknown> };
-type Answer = { data?: unknown; errors?: { message: string; extensions?: object }[] };
-
-function backend(answers: Partial<Record<string, () => Answer>> = {}) {
-  const sent: Sent[] = [];
-  const defaults: Record<string, () => Answer> = {
+function backend(answers: Script = {}) {
+  const api = createScriptedBackend({
     CurrentUser: () => ({ data: { currentUser: user } }),
     CategoriesByMainCategoryIdentifier: () => ({
       data: { findCategoriesByMainCategoryIdentifier: [motorbikes] },
@@ -76,28 +71,9 @@ function backend(answers: Partial<Record<string, () => Answer>> = {}) {
       data: { createAd: { __typename: 'AdListItem', id: 'a1', currency: 'lei' } },
     }),
     UpdateCurrentUser: () => ({ data: { updateCurrentUser: { __typename: 'User', id: 'u1' } } }),
-  };
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        const name = operation.operationName ?? '';
-        sent.push({
-          operationName: name,
-          variables: operation.variables as Record<string, unknown>,
-        });
-        const answer = (answers[name] ?? defaults[name])?.() ?? { data: null };
-        setTimeout(() => {
-          observer.next(answer as never);
-          observer.complete();
-        }, 0);
-      }),
-  );
-  const client = new ApolloClient({
-    cache: new InMemoryCache({ typePolicies }),
-    link,
-    devtools: { enabled: false },
+    ...answers,
   });
-  return { client, sent, names: () => sent.map((s) => s.operationName) };
+  return Object.assign(api, { names: () => api.sent.map((sent) => sent.operationName) });
 }
 
 const uploaded = (id: string) =>
@@ -106,35 +82,20 @@ const uploaded = (id: string) =>
     { data: { uploadImage: { id, priority: null, rotate: 0, smallUrl: `s/${id}` } } },
   ]);
 
-const Stack = createStackNavigator();
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 async function openForm(
-  client: ApolloClient,
+  api: ReturnType<typeof backend>,
   { signedIn = true, photos = 1 }: { signedIn?: boolean; photos?: number } = {},
 ) {
   isLoggedInVar(signedIn);
   const images = Array.from({ length: photos }, (_, i) => uploaded(`p${i}`));
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <ApolloProvider client={client}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen
-              name="CreateAdScreen"
-              component={CreateAdScreen}
-              initialParams={photos ? { images } : undefined}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ApolloProvider>
-    </SafeAreaProvider>,
-  );
+  renderScreen({
+    backend: api,
+    name: 'CreateAdScreen',
+    component: CreateAdScreen,
+    params: photos ? { images } : undefined,
+  });
   await settle();
   // The sheet writes the main category, then the category, the county, the locality.
   act(() => createAdInputsVar({ ...createAdInputsVar(), mainCategoryIdentifier: 'auto-moto' }));
@@ -175,7 +136,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('publishing an ad', () => {
   it('publishes with the photos, choices and attributes, then empties the form', async () => {
     const api = backend();
-    await openForm(api.client);
+    await openForm(api);
     await submit();
     expect(api.names()).not.toContain('UpdateCurrentUser');
     const createAd = api.sent.find((s) => s.operationName === 'CreateAd');
@@ -202,7 +163,7 @@ describe('publishing an ad', () => {
 
   it('asks a signed-out visitor to sign in before raising the veil, and sends nothing', async () => {
     const api = backend();
-    await openForm(api.client, { signedIn: false });
+    await openForm(api, { signedIn: false });
     // No profile fills the contact fields.
     fireEvent.changeText(screen.getByTestId('ad-user-name'), 'Ana Popescu');
     fireEvent.changeText(screen.getByTestId('ad-phone'), '0740123456');
@@ -215,7 +176,7 @@ describe('publishing an ad', () => {
 
   it('asks for a photo, with the form kept', async () => {
     const api = backend();
-    await openForm(api.client, { photos: 0 });
+    await openForm(api, { photos: 0 });
     await submit();
     expect(uiStateVar().activeAlert).toMatchObject({ message: uiTexts.minimumImageRequired });
     expect(uiStateVar().isLoading).toBe(false);
@@ -228,7 +189,7 @@ describe('publishing an ad', () => {
         errors: [{ message: 'limit', extensions: { code: 'ad.creationLimitReached' } }],
       }),
     });
-    await openForm(api.client);
+    await openForm(api);
     await submit();
     expect(uiStateVar()).toMatchObject({
       isLoading: false,
@@ -241,7 +202,7 @@ describe('publishing an ad', () => {
 
   it('stores a changed contact in the profile; its failure still reads as published', async () => {
     const api = backend({ UpdateCurrentUser: () => ({ errors: [{ message: 'down' }] }) });
-    await openForm(api.client);
+    await openForm(api);
     fireEvent.changeText(screen.getByTestId('ad-phone'), '0740123456');
     await submit();
     const update = api.sent.find((s) => s.operationName === 'UpdateCurrentUser');
@@ -251,7 +212,7 @@ describe('publishing an ad', () => {
 
   it('moves to the first problem and sends nothing', async () => {
     const api = backend();
-    await openForm(api.client);
+    await openForm(api);
     fireEvent.changeText(screen.getByTestId('ad-title'), 'Scurt');
     fireEvent.changeText(screen.getByTestId('ad-price'), '+');
     await submit();

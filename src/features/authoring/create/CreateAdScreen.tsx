@@ -33,7 +33,7 @@ import {
 } from '../../../state';
 import { getErrorMessage, uiTexts } from '../../../texts';
 import { useAttributesInput } from '../attributes/useAttributesInput';
-import { useCategoriesByMainCategoryIdentifier } from '../categoryData';
+import { useCategoriesByMainCategoryIdentifier } from '../../../graphql/categories';
 import { priceNumber } from '../form/adFormFields';
 import {
   firstProblem,

@@ -1,8 +1,8 @@
-import type { ImageAnswer } from '../documents';
+import type { UploadImageMutation } from '../documents.generated';
 import { nextImageKey, type ImageListAction } from './imageList';
 
 // An upload the media selection screen has started: its target index and the upload's answer.
-export type PendingImageUpload = Promise<[number, { data?: { uploadImage?: ImageAnswer | null } }]>;
+export type PendingImageUpload = Promise<[number, { data?: UploadImageMutation | null }]>;
 
 const isPromiseList = (value: unknown): value is PendingImageUpload[] =>
   Array.isArray(value) &&

@@ -1,16 +1,13 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react-native';
 import { useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { Observable } from 'rxjs';
 
-import { typePolicies } from '../../../graphql';
 import { navigate } from '../../../navigation/navigationService';
 import { pickPictures, requestLibraryPermission, takePhoto } from '../../../platform/imagePicker';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { initialUIState, uiStateVar } from '../../../state';
-import { uiTexts } from '../../../texts';
+import { createScriptedBackend, deferred, uiTexts, type Answer } from '../../../testing';
 import { imageListReducer, nextImageKey, someImagesLoading, type AdFormImage } from './imageList';
 import { useImageUpload } from './useImageUpload';
 
@@ -34,41 +31,34 @@ jest.mock('../../../components/imageService/ImageServiceMobile', () => ({
   })),
 }));
 
-type Upload = { resolve: (id: string) => void; reject: () => void; uri: string };
+type Upload = { uri: string; resolve: (id: string) => void; reject: () => void };
 
 // Uploads wait until the test answers them, in any order.
 function uploadBackend() {
   const uploads: Upload[] = [];
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        const { image } = operation.variables as { image: { uri: string } };
-        uploads.push({
-          uri: image.uri,
-          resolve: (id) => {
-            observer.next({
-              data: {
-                uploadImage: {
-                  __typename: 'Image',
-                  id,
-                  priority: null,
-                  rotate: 0,
-                  smallUrl: `s/${id}`,
-                },
+  const backend = createScriptedBackend({
+    UploadImage: ({ image }: { image: { uri: string } }) => {
+      const answer = deferred<Answer | Error>();
+      uploads.push({
+        uri: image.uri,
+        resolve: (id) =>
+          answer.resolve({
+            data: {
+              uploadImage: {
+                __typename: 'Image',
+                id,
+                priority: null,
+                rotate: 0,
+                smallUrl: `s/${id}`,
               },
-            } as never);
-            observer.complete();
-          },
-          reject: () => observer.error(new Error('refused')),
-        });
-      }),
-  );
-  const client = new ApolloClient({
-    cache: new InMemoryCache({ typePolicies }),
-    link,
-    devtools: { enabled: false },
+            },
+          }),
+        reject: () => answer.resolve(new Error('refused')),
+      });
+      return answer.promise;
+    },
   });
-  return { client, uploads };
+  return { client: backend.client, uploads };
 }
 
 const picture = (uri: string) => ({ uri, width: 2048, height: 1024 });

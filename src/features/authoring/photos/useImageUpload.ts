@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { changeHeightWidth, resizeFile, type UploadFile } from '../../../components';
 import { MAX_IMAGES_NUM } from '../../../constants';
 import { navigate } from '../../../navigation/navigationService';
+import type { MediaSelectionScreenParams } from '../../../navigation/routes';
 import { impactMedium, selectionFeedback } from '../../../platform/haptics';
 import { pickPictures, requestLibraryPermission, takePhoto } from '../../../platform/imagePicker';
 import type { PickedPicture } from '../../../platform/imagePicker';
@@ -23,14 +24,6 @@ import {
 export type ImageUploadArgs = {
   images: AdFormImage[];
   setImages: Dispatch<SetStateAction<AdFormImage[]>>;
-};
-
-// The parameters of the media selection screen, which hands its uploads back to the form.
-export type MediaSelectionScreenParams = {
-  previousScreen: string;
-  maxSelections: number;
-  images: AdFormImage[];
-  screenIdentifier?: string;
 };
 
 // Where no device library exists (the web), the gallery is the browser's file chooser.
@@ -122,11 +115,12 @@ export function useImageUpload({ images, setImages }: ImageUploadArgs) {
       return;
     }
     const identifier = (route.params as { identifier?: unknown } | undefined)?.identifier;
+    const previousScreen = route.name === 'UpdateAdScreen' ? 'UpdateAdScreen' : 'CreateAdScreen';
     const params: MediaSelectionScreenParams = {
-      previousScreen: route.name,
+      previousScreen,
       maxSelections: placesLeft(latest.current),
       images: latest.current,
-      ...(route.name === 'UpdateAdScreen' && typeof identifier === 'string'
+      ...(previousScreen === 'UpdateAdScreen' && typeof identifier === 'string'
         ? { screenIdentifier: identifier }
         : {}),
     };

@@ -1,10 +1,6 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Observable } from 'rxjs';
+import { useReactiveVar } from '@apollo/client/react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { typePolicies } from '../../../graphql';
 import {
   createAdInputsVar,
   initialCreateAdInputs,
@@ -12,7 +8,12 @@ import {
   initialUIState,
   type ModalParams,
 } from '../../../state';
-import { uiTexts } from '../../../texts';
+import {
+  categoryAttribute,
+  createScriptedBackend,
+  renderWithClient,
+  uiTexts,
+} from '../../../testing';
 import { SelectModal } from './SelectModal';
 import type { SelectModalParams } from './useSelectInputModal';
 
@@ -32,51 +33,21 @@ const categories = [
   },
 ];
 
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
-type Handler = (variables: Record<string, unknown>) => unknown;
-function client(handlers: Record<string, Handler>) {
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable((observer) => {
-        const handler = handlers[operation.operationName ?? ''];
-        setTimeout(() => {
-          try {
-            observer.next({
-              data: handler?.(operation.variables as Record<string, unknown>),
-            } as never);
-            observer.complete();
-          } catch (error) {
-            observer.error(error);
-          }
-        }, 0);
-      }),
-  );
-  return new ApolloClient({
-    cache: new InMemoryCache({ typePolicies }),
-    link,
-    devtools: { enabled: false },
-  });
-}
-
 const backend = (failCategories = false) =>
-  client({
-    AllCounties: () => ({ allCounties: counties }),
+  createScriptedBackend({
+    AllCounties: () => ({ data: { allCounties: counties } }),
     LocationsByCounty: ({ county }) => ({
-      findLocationsByCounty: localities.filter((l) => l.county === county),
+      data: { findLocationsByCounty: localities.filter((l) => l.county === county) },
     }),
-    CategoriesByMainCategoryIdentifier: ({ identifier }) => {
-      if (failCategories) throw new Error('down');
-      return { findCategoriesByMainCategoryIdentifier: identifier ? categories : [] };
-    },
+    CategoriesByMainCategoryIdentifier: ({ identifier }) =>
+      failCategories
+        ? new Error('down')
+        : { data: { findCategoriesByMainCategoryIdentifier: identifier ? categories : [] } },
   });
 
 // The sheet as the host draws it: from the parameters in the UI state.
 function Host({ setTitle }: { setTitle: (title: string) => void }) {
-  const { activeModal } = uiStateVar();
+  const { activeModal } = useReactiveVar(uiStateVar);
   if (activeModal.name !== 'select') return null;
   return (
     <SelectModal
@@ -97,22 +68,8 @@ function open(params: Omit<SelectModalParams, 'parentScreen'>, apollo = backend(
     },
   });
   const setTitle = jest.fn();
-  const view = render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <ApolloProvider client={apollo}>
-        <Host setTitle={setTitle} />
-      </ApolloProvider>
-    </SafeAreaProvider>,
-  );
-  const redraw = () =>
-    view.rerender(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <ApolloProvider client={apollo}>
-          <Host setTitle={setTitle} />
-        </ApolloProvider>
-      </SafeAreaProvider>,
-    );
-  return { setTitle, redraw };
+  renderWithClient(<Host setTitle={setTitle} />, { backend: apollo });
+  return { setTitle };
 }
 
 beforeEach(() => {
@@ -122,7 +79,7 @@ beforeEach(() => {
 
 describe('the ad-form selection sheet', () => {
   it('chains a main category to its categories, with the back arrow to the main list', async () => {
-    const { setTitle, redraw } = open({ title: uiTexts.mainCategory, selectType: 'mainCategory' });
+    const { setTitle } = open({ title: uiTexts.mainCategory, selectType: 'mainCategory' });
     expect(setTitle).toHaveBeenLastCalledWith(uiTexts.mainCategory);
     // The fixed table of twelve, without a search field or an "all" entry.
     expect(screen.queryByPlaceholderText('Keresés')).toBeNull();
@@ -130,7 +87,6 @@ describe('the ad-form selection sheet', () => {
     expect(createAdInputsVar().mainCategoryIdentifier).toBe('auto-moto');
     const params = uiStateVar().activeModal.params as SelectModalParams;
     expect(params).toMatchObject({ selectType: 'category', title: uiTexts.subCategory });
-    redraw();
     expect(await screen.findByText('Autoturisme')).toBeTruthy();
     expect(screen.getByTestId('select-main-category')).toHaveTextContent('Auto, moto');
     fireEvent.press(screen.getByText('Autoturisme'));
@@ -147,7 +103,7 @@ describe('the ad-form selection sheet', () => {
   });
 
   it('chains a county to its localities; a search from 16 entries, emptied by a pick', async () => {
-    const { redraw } = open({ title: uiTexts.county, selectType: 'county' });
+    open({ title: uiTexts.county, selectType: 'county' });
     const search = await screen.findByPlaceholderText('Keresés');
     fireEvent.changeText(search, 'clu');
     expect(screen.getByText('Cluj')).toBeTruthy();
@@ -158,7 +114,6 @@ describe('the ad-form selection sheet', () => {
     fireEvent.changeText(search, 'clu');
     fireEvent.press(screen.getByText('Cluj'));
     expect(createAdInputsVar().county).toBe('Cluj');
-    redraw();
     expect(await screen.findByText('Turda')).toBeTruthy();
     // Two localities: no search field, and the search text was emptied.
     expect(screen.queryByPlaceholderText('Keresés')).toBeNull();
@@ -179,7 +134,7 @@ describe('the ad-form selection sheet', () => {
   });
 
   it('marks the current attribute value and writes an attribute pick with its attribute', () => {
-    const attribute = { title: 'brand', type: 'select', possibleValues: [] };
+    const attribute = categoryAttribute({ title: 'brand' });
     const elements = [
       { label: uiTexts.select, value: '' },
       { label: 'Dacia', value: 'Dacia' },

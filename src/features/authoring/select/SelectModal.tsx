@@ -4,7 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   Fetching,
+  FilterSearch,
   ImageComponent,
+  MainCategorySelectItem,
+  SelectItem,
   Text,
   type ImageName,
   type SelectFieldOption,
@@ -12,7 +15,6 @@ import {
 import type { ModalBodyProps } from '../../../modals/types';
 import { uiTexts } from '../../../texts';
 import { colors } from '../../../theme';
-import { FilterSearch, MainCategorySelectItem, SelectItem } from '../categoryData';
 import { useSelectInputModal, type SelectModalParams } from './useSelectInputModal';
 
 // A list this long gets a search field.

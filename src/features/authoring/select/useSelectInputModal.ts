@@ -7,7 +7,10 @@ import { initialCreateAdInputs, showSelectModal, hideModal } from '../../../stat
 import type { AdFormAttribute, LocationInput } from '../../../state/types';
 import { uiTexts } from '../../../texts';
 import { adInputsVarFor, writeAdInput } from '../adInputs';
-import { useAllMainCategories, useCategoriesByMainCategoryIdentifier } from '../categoryData';
+import {
+  useAllMainCategories,
+  useCategoriesByMainCategoryIdentifier,
+} from '../../../graphql/categories';
 import { useAllCounties, useLocationsByCounty } from '../hooks';
 
 // Read when the sheet was opened for neither form: it never changes.
@@ -59,14 +62,14 @@ export function useSelectInputModal({
       case 'mainCategory':
         return mainCategories.map((m) => ({ label: m.name, value: m.identifier }));
       case 'category':
-        return categoryList?.map((c) => ({ label: c.name, value: c.identifier }));
+        return categoryList?.map((c) => ({ label: c.name ?? '', value: c.identifier }));
       case 'county':
         return countyList?.map((county) => ({ label: county, value: county }));
       case 'location':
         return localityList?.map((l): SelectFieldOption<LocationInput> => ({
-          label: l.name,
+          label: l.name ?? '',
           value: {
-            name: l.name,
+            name: l.name ?? '',
             county: l.county ?? '',
             longitude: l.longitude,
             latitude: l.latitude,

@@ -1,4 +1,4 @@
-import { attributeLabels, dateTexts } from '../../../texts';
+import { dateTexts } from '../../../texts';
 
 // Halves away from zero; groups of three parted by a plain space.
 export function formatPriceToString(price: number): string {
@@ -21,10 +21,7 @@ export function formatCreatedDateToString(date: Date | string | number | null | 
   return `${d.getFullYear()}. ${month} ${d.getDate()}.`;
 }
 
-export function attributeName(name: string): string {
-  const label = (attributeLabels as Record<string, string | undefined>)[name];
-  return label ? label : name;
-}
+export { attributeName } from '../../../texts';
 
 export function roundNumberOfAds(count?: number | null): number {
   if (!count) return 0;

@@ -1,7 +1,7 @@
+import type { Category } from '../../../graphql/categories';
 import type { CategoryAttributeFieldsFragment } from '../../../graphql/fragments.generated';
 import type { FavoriteAdsQuery } from '../favorites/documents.generated';
 import type { FindCategoriesByAdNameQuery } from '../ads/documents.generated';
-import type { CategoriesByMainCategoryIdentifierQuery } from '../home/documents.generated';
 import type { LocationsByNameQuery } from '../sheets/documents.generated';
 
 export type { Filter, LocationQueryInput } from '../../../graphql/generated/schema';
@@ -17,9 +17,7 @@ export type AdListItem = Row<FavoriteAdsQuery['findFavoriteAdsByUser']> & {
   status?: string | null;
 };
 
-export type Category = Row<
-  CategoriesByMainCategoryIdentifierQuery['findCategoriesByMainCategoryIdentifier']
->;
+export type { Category };
 export type MainCategory = NonNullable<Category['mainCategory']>;
 export type CategoryAttribute = CategoryAttributeFieldsFragment;
 export type AttributePossibleValues = Row<CategoryAttribute['possibleValues']>;

@@ -2,14 +2,12 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HoverText, Text } from '../../../components';
+import { FilterSearch, HoverText, SelectItem, Text } from '../../../components';
 import type { ModalBodyProps } from '../../../modals/types';
 import { uiTexts } from '../../../texts';
 import { colors } from '../../../theme';
 import { matchesSearch, SEARCH_FIELD_FROM } from './FilterSelectModal';
-import { FilterSearch } from './FilterSearch';
 import { sameJson } from './getElements';
-import { SelectItem } from './SelectItem';
 import type { FilterMultiSelectModalParams, SelectOption } from './types';
 
 export function FilterMultiSelectModal({

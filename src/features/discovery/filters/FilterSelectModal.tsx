@@ -2,14 +2,19 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Fetching, ImageComponent, Text, type ImageName } from '../../../components';
+import {
+  Fetching,
+  FilterSearch,
+  ImageComponent,
+  MainCategorySelectItem,
+  SelectItem,
+  Text,
+  type ImageName,
+} from '../../../components';
 import type { ModalBodyProps } from '../../../modals/types';
 import { uiTexts } from '../../../texts';
 import { colors } from '../../../theme';
 import { sameJson } from './getElements';
-import { FilterSearch } from './FilterSearch';
-import { MainCategorySelectItem } from './MainCategorySelectItem';
-import { SelectItem } from './SelectItem';
 import type { FilterSelectModalParams, SelectOption } from './types';
 import { useFilterSelectInputModal } from './useFilterSelectInputModal';
 

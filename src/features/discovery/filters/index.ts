@@ -8,8 +8,5 @@ export { useMultiSelectInput } from './useMultiSelectInput';
 export { FilterSelectModal } from './FilterSelectModal';
 export { FilterMultiSelectModal } from './FilterMultiSelectModal';
 export { useFilterSelectInputModal } from './useFilterSelectInputModal';
-export { FilterSearch } from './FilterSearch';
-export { SelectItem } from './SelectItem';
-export { MainCategorySelectItem } from './MainCategorySelectItem';
 export { getElements } from './getElements';
 export type * from './types';

@@ -15,4 +15,4 @@ export {
   chunkPages,
 } from './mainCategories';
 export { useSliderWidth } from './useSliderWidth';
-export { CategoriesByMainCategoryIdentifierDocument } from './documents.generated';
+export { CategoriesByMainCategoryIdentifierDocument } from '../../../graphql/categories.generated';

@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, BareTextInput } from '../../../components';
-import { colors } from '../../../theme';
-import { uiTexts } from '../../../texts';
+import { Icon } from '../icons/Icon';
+import { BareTextInput } from '../primitives/BareTextInput';
+import { colors } from '../../theme';
+import { uiTexts } from '../../texts';
 
 // The placeholder is the same in both editions.
 export function FilterSearch({

@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Icon, Text } from '../../../components';
-import { colors } from '../../../theme';
+import { Icon } from '../icons/Icon';
+import { Text } from '../primitives/Text';
+import { colors } from '../../theme';
 
 export function SelectItem({
   text,

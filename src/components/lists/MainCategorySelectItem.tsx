@@ -1,15 +1,18 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, ImageComponent, Text, type ImageName } from '../../../components';
-import { colors } from '../../../theme';
-import type { SelectOption } from './types';
+import { Icon } from '../icons/Icon';
+import { ImageComponent } from '../images/ImageComponent';
+import type { ImageName } from '../images/registry';
+import { Text } from '../primitives/Text';
+import { colors } from '../../theme';
+import type { SelectFieldOption } from '../forms/SelectInput';
 
 export function MainCategorySelectItem({
   item,
   index,
   onPress,
 }: {
-  item: SelectOption;
+  item: SelectFieldOption<string>;
   index: number;
   onPress: () => void;
 }) {
