@@ -9,3 +9,4 @@ export type { StoreKey } from './storage';
 export { loadStoredState, parseFavorites } from './storedState';
 
 void loadStoredState();
+export { adInputsVarFor, writeAdInput } from './adInputs';

@@ -1,14 +1,8 @@
-import { useApolloClient, useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import type { ImageInput } from '../../graphql';
-import {
-  AllCountiesDocument,
-  CreateAdDocument,
-  LocationsByCountyDocument,
-  RotateImageDocument,
-  UploadImageDocument,
-} from './documents.generated';
+import { CreateAdDocument, RotateImageDocument, UploadImageDocument } from './documents.generated';
 
 export function useUploadImage() {
   return useMutation(UploadImageDocument);
@@ -28,15 +22,4 @@ export function useRotateImage() {
 // The refetches are not waited for: the success alert may show before the lists refresh.
 export function useCreateAd() {
   return useMutation(CreateAdDocument, { refetchQueries: ['AdsByUser', 'AllAds', 'CurrentUser'] });
-}
-
-export function useAllCounties() {
-  return useQuery(AllCountiesDocument, { notifyOnNetworkStatusChange: false });
-}
-
-export function useLocationsByCounty({ county }: { county: string }) {
-  return useQuery(LocationsByCountyDocument, {
-    variables: { county },
-    notifyOnNetworkStatusChange: false,
-  });
 }

@@ -11,11 +11,10 @@ import {
   useComponentSize,
 } from '../../../components';
 import { ATTRIBUTE_TYPES } from '../../../constants';
-import { showSelectModal } from '../../../state';
+import { showSelectModal, writeAdInput } from '../../../state';
 import type { AdFormAttribute } from '../../../state/types';
 import { attributeName } from '../../../texts';
 import { colors } from '../../../theme';
-import { writeAdInput } from '../adInputs';
 import type { AdFormCategory } from '../types';
 import type { AttributesInput } from './useAttributesInput';
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -21,6 +21,7 @@ import {
   currencies,
   negotiableOptions,
 } from '../../../constants';
+import { useScreenNavigation } from '../../../navigation/hooks';
 import { showSelectModal } from '../../../state';
 import type { LocationInput } from '../../../state/types';
 import { uiTexts } from '../../../texts';
@@ -99,7 +100,7 @@ export function CreateAdComponent({
   ...props
 }: CreateAdComponentProps) {
   const { name: screen } = useRoute();
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation<'CreateAdScreen'>();
   const { selectedCategory, selectedLocation, someImagesLoading } = props;
   const attributes = selectedCategory?.attributes ?? [];
 
@@ -110,12 +111,9 @@ export function CreateAdComponent({
         underline
         testID="terms-link"
         onPress={() =>
-          navigation.navigate(
-            ...([
-              'LegalDocumentScreen',
-              { identifier: LEGAL_DOCUMENT.TERMS_AND_CONDITIONS },
-            ] as never),
-          )
+          navigation.navigate('LegalDocumentScreen', {
+            identifier: LEGAL_DOCUMENT.TERMS_AND_CONDITIONS,
+          })
         }
       >
         {uiTexts.theTermsAndConditions}

@@ -3,15 +3,20 @@ import { useReactiveVar } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import type { SelectFieldOption } from '../../../components';
-import { initialCreateAdInputs, showSelectModal, hideModal } from '../../../state';
+import {
+  adInputsVarFor,
+  hideModal,
+  initialCreateAdInputs,
+  showSelectModal,
+  writeAdInput,
+} from '../../../state';
 import type { AdFormAttribute, LocationInput } from '../../../state/types';
 import { uiTexts } from '../../../texts';
-import { adInputsVarFor, writeAdInput } from '../adInputs';
 import {
   useAllMainCategories,
   useCategoriesByMainCategoryIdentifier,
 } from '../../../graphql/categories';
-import { useAllCounties, useLocationsByCounty } from '../hooks';
+import { useAllCounties, useLocationsByCounty } from './hooks';
 
 // Read when the sheet was opened for neither form: it never changes.
 const FALLBACK_VAR = makeVar(initialCreateAdInputs);

@@ -1,5 +1,5 @@
-import { createAdInputsVar, updateAdInputsVar } from '../../state';
-import type { CreateAdInputs } from '../../state/types';
+import { createAdInputsVar, updateAdInputsVar } from './variables';
+import type { CreateAdInputs } from './types';
 
 // The variable through which a form's choices made outside it reach the form of that screen.
 export function adInputsVarFor(screen: string | undefined) {
