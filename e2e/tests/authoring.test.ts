@@ -214,4 +214,20 @@ describe('posting an ad', () => {
     await press(page, page.getByTestId('ad-submit'));
     await page.getByText('Anunț trimis').waitFor();
   });
+
+  it('draws the form in a wide window, with the picker over the whole window', async () => {
+    const page = await suite.newPage({ viewport: 'wide', signInAs: 'user', path: '/anunt-nou' });
+    await page.getByTestId('create-ad-screen').waitFor({ timeout: 30_000 });
+    await suite.screenshot(page, 'create-ad-wide');
+    await press(page, page.getByTestId('ad-category'));
+    await page.getByTestId('modal-full-screen').getByText('Imobiliare').waitFor();
+    await suite.screenshot(page, 'create-ad-picker-wide');
+    await pick(page, 'Imobiliare');
+    await pick(page, 'Apartamente');
+    // Wide windows give every listed attribute the select input, even two values.
+    await page.getByTestId('attribute-0').waitFor();
+    assert.equal(await page.getByTestId('attribute-0-0').count(), 0);
+    await suite.screenshot(page, 'create-ad-attributes-wide');
+    assert.deepEqual(suite.pageErrors(page), []);
+  });
 });
