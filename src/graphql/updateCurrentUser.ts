@@ -1,6 +1,6 @@
 import { useMutation } from '@apollo/client/react';
 
-import { UpdateCurrentUserDocument } from './documents.generated';
+import { UpdateCurrentUserDocument } from './updateCurrentUser.generated';
 
 // The refetch brings the full current user (role, sign-in kind, muted users) to every reader.
 export function useUpdateCurrentUser() {

@@ -9,4 +9,3 @@ export type { StoreKey } from './storage';
 export { loadStoredState, parseFavorites } from './storedState';
 
 void loadStoredState();
-export { adInputsVarFor, writeAdInput } from './adInputs';

@@ -2,16 +2,15 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  BareTextInput,
-  InputError,
-  SelectInput,
-  SelectRowButton,
-  Text,
-  useComponentSize,
-} from '../../../components';
+import { InputError } from '../../../components/forms/InputError';
+import { SelectInput } from '../../../components/forms/SelectInput';
+import { SelectRowButton } from '../../../components/forms/SelectRowButton';
+import { BareTextInput } from '../../../components/primitives/BareTextInput';
+import { Text } from '../../../components/primitives/Text';
+import { useComponentSize } from '../../../components/primitives/useComponentSize';
 import { ATTRIBUTE_TYPES } from '../../../constants';
-import { showSelectModal, writeAdInput } from '../../../state';
+import { showSelectModal } from '../../../state';
+import { writeAdInput } from '../../../state/adInputs';
 import type { AdFormAttribute } from '../../../state/types';
 import { attributeName } from '../../../texts';
 import { colors } from '../../../theme';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { SelectFieldOption } from '../../../components';
+import type { SelectFieldOption } from '../../../components/forms/SelectInput';
 import { ATTRIBUTE_TYPES } from '../../../constants';
 import type { AdFormAttribute, AttributeValueInput } from '../../../state/types';
 import { errorTexts, uiTexts } from '../../../texts';

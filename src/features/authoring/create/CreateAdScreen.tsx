@@ -4,17 +4,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { LogBox, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { type CheckboxInputHandle } from '../../../components/forms/useCheckboxInput';
+import { type TextInputHandle } from '../../../components/forms/useTextInput';
+import { useComponentSize } from '../../../components/primitives/useComponentSize';
+import { formatDescription, formatTitle } from '../../../components/validation/format';
 import {
   adCategoryError,
   adCountyError,
   adLocationError,
   adMainCategoryError,
-  formatDescription,
-  formatTitle,
-  useComponentSize,
-  type CheckboxInputHandle,
-  type TextInputHandle,
-} from '../../../components';
+} from '../../../components/validation/validators';
 import { loadGestureModule } from '../../../components/gestures';
 import { advertiserOptions, currencies, negotiableOptions } from '../../../constants';
 import { useCurrentUser } from '../../../graphql';

@@ -2,19 +2,19 @@ import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { CheckboxInput } from '../../../components/forms/CheckboxInput';
+import { MobileSelect } from '../../../components/forms/MobileSelect';
+import { SelectRowButton } from '../../../components/forms/SelectRowButton';
+import { TextInput } from '../../../components/forms/TextInput';
+import { Button } from '../../../components/primitives/Button';
+import { HoverText } from '../../../components/primitives/HoverText';
+import { Text } from '../../../components/primitives/Text';
 import {
-  Button,
-  CheckboxInput,
-  HoverText,
-  MobileSelect,
-  SelectRowButton,
-  Text,
-  TextInput,
   adDescriptionErrorMessage,
   adTitleErrorMessage,
   phoneNumberErrorMessage,
   userNameErrorMessage,
-} from '../../../components';
+} from '../../../components/validation/validators';
 import {
   LEGAL_DOCUMENT,
   advertiserOptions,

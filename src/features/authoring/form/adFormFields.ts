@@ -1,4 +1,7 @@
-import { adPriceErrorMessage, type FieldValidator } from '../../../components';
+import {
+  adPriceErrorMessage,
+  type FieldValidator,
+} from '../../../components/validation/validators';
 import { errorTexts } from '../../../texts';
 
 // An optional leading "+" and digits: "+" alone or "12+3" would be sent as another number.

@@ -1,7 +1,8 @@
 import type { RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
-import type { CheckboxInputHandle, TextInputHandle } from '../../../components';
+import type { CheckboxInputHandle } from '../../../components/forms/useCheckboxInput';
+import type { TextInputHandle } from '../../../components/forms/useTextInput';
 import type { AttributeValueInput, LocationInput } from '../../../state/types';
 import type { AdFormCategory } from '../types';
 import type { SelectInputState } from './useSelectInput';

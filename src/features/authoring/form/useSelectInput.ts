@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { isEmpty, type FieldValidator } from '../../../components';
+import { isEmpty, type FieldValidator } from '../../../components/validation/validators';
 
 export type SelectInputState<T> = {
   selectedElement: T | undefined;

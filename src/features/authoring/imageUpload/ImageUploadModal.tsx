@@ -1,7 +1,9 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon, Text, type IconName } from '../../../components';
+import { Icon } from '../../../components/icons/Icon';
+import { type IconName } from '../../../components/icons/iconTable';
+import { Text } from '../../../components/primitives/Text';
 import type { ModalBodyProps } from '../../../modals/types';
 import type { ImageUploadModalParams } from '../../../state';
 import { uiTexts } from '../../../texts';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ImageUploadButton, Text } from '../../../components';
+import { ImageUploadButton } from '../../../components/forms/ImageUploadButton';
+import { Text } from '../../../components/primitives/Text';
 import { SortableRow } from '../../../components/gestures';
 import { MAX_IMAGES_NUM } from '../../../constants';
 import { uiTexts } from '../../../texts';

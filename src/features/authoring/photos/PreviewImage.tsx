@@ -1,6 +1,9 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { Fetching, Icon, Text, type IconName } from '../../../components';
+import { Icon } from '../../../components/icons/Icon';
+import { type IconName } from '../../../components/icons/iconTable';
+import { Fetching } from '../../../components/primitives/Fetching';
+import { Text } from '../../../components/primitives/Text';
 import { uiTexts } from '../../../texts';
 import { colors } from '../../../theme';
 

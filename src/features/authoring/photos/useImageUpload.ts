@@ -2,7 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
 import { Platform } from 'react-native';
 
-import { changeHeightWidth, resizeFile, type UploadFile } from '../../../components';
+import {
+  changeHeightWidth,
+  resizeFile,
+  type UploadFile,
+} from '../../../components/imageService/ImageServiceMobile';
 import { MAX_IMAGES_NUM } from '../../../constants';
 import { navigate } from '../../../navigation/navigationService';
 import type { MediaSelectionScreenParams } from '../../../navigation/routes';

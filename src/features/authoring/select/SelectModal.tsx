@@ -2,16 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  Fetching,
-  FilterSearch,
-  ImageComponent,
-  MainCategorySelectItem,
-  SelectItem,
-  Text,
-  type ImageName,
-  type SelectFieldOption,
-} from '../../../components';
+import { type SelectFieldOption } from '../../../components/forms/SelectInput';
+import { ImageComponent } from '../../../components/images/ImageComponent';
+import { type ImageName } from '../../../components/images/registry';
+import { FilterSearch } from '../../../components/lists/FilterSearch';
+import { MainCategorySelectItem } from '../../../components/lists/MainCategorySelectItem';
+import { SelectItem } from '../../../components/lists/SelectItem';
+import { Fetching } from '../../../components/primitives/Fetching';
+import { Text } from '../../../components/primitives/Text';
 import type { ModalBodyProps } from '../../../modals/types';
 import { uiTexts } from '../../../texts';
 import { colors } from '../../../theme';

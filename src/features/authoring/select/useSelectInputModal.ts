@@ -2,14 +2,9 @@ import { makeVar } from '@apollo/client';
 import { useReactiveVar } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import type { SelectFieldOption } from '../../../components';
-import {
-  adInputsVarFor,
-  hideModal,
-  initialCreateAdInputs,
-  showSelectModal,
-  writeAdInput,
-} from '../../../state';
+import type { SelectFieldOption } from '../../../components/forms/SelectInput';
+import { hideModal, initialCreateAdInputs, showSelectModal } from '../../../state';
+import { adInputsVarFor, writeAdInput } from '../../../state/adInputs';
 import type { AdFormAttribute, LocationInput } from '../../../state/types';
 import { uiTexts } from '../../../texts';
 import {
