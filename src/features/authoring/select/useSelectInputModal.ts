@@ -3,8 +3,13 @@ import { useReactiveVar } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import type { SelectFieldOption } from '../../../components/forms/SelectInput';
-import { hideModal, initialCreateAdInputs, showSelectModal } from '../../../state';
-import { adInputsVarFor, writeAdInput } from '../../../state/adInputs';
+import {
+  adInputsVarFor,
+  hideModal,
+  initialCreateAdInputs,
+  showSelectModal,
+  writeAdInput,
+} from '../../../state';
 import type { AdFormAttribute, LocationInput } from '../../../state/types';
 import { uiTexts } from '../../../texts';
 import {
