@@ -230,4 +230,28 @@ describe('posting an ad', () => {
     await suite.screenshot(page, 'create-ad-attributes-wide');
     assert.deepEqual(suite.pageErrors(page), []);
   });
+
+  it('asks a signed-out visitor to sign in at submit, then publishes', async () => {
+    await suite.control.clearRequests();
+    const page = await suite.newPage({ path: '/anunt-nou' });
+    await page.getByTestId('create-ad-screen').waitFor({ timeout: 30_000 });
+    await fillForm(page);
+    await type(page, 'ad-user-name', 'Ana Popescu');
+    await type(page, 'ad-phone', '0722000001');
+    await press(page, page.getByTestId('ad-submit'));
+    await page.getByTestId('login-form').waitFor();
+    const sent = async () => (await suite.control.requests()).map((r) => r.operationName);
+    assert.ok(!(await sent()).includes('CreateAd'));
+    await page.getByTestId('login-email').fill(suite.users.user.email);
+    await page.getByTestId('login-password').fill(suite.users.user.password);
+    await press(page, page.getByTestId('login-submit'));
+    await page.getByTestId('login-form').waitFor({ state: 'detached' });
+    // Signed in, the photos upload; the form kept everything typed.
+    await addPhotos(page, PICTURES.slice(0, 2));
+    await eventually(async () => assert.equal((await photoAddresses(page)).length, 2));
+    await press(page, page.getByTestId('ad-submit'));
+    await page.getByText('Anunț trimis').waitFor();
+    assert.ok((await sent()).includes('CreateAd'));
+    assert.deepEqual(suite.pageErrors(page), []);
+  });
 });

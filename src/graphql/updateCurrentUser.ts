@@ -2,7 +2,8 @@ import { useMutation } from '@apollo/client/react';
 
 import { UpdateCurrentUserDocument } from './updateCurrentUser.generated';
 
-// The refetch brings the full current user (role, sign-in kind, muted users) to every reader.
+// The profile editor and both ad forms send it. Mounted current-user readers are fetched again
+// once it has answered, without waiting; a rejected call refetches nothing.
 export function useUpdateCurrentUser() {
   return useMutation(UpdateCurrentUserDocument, { refetchQueries: ['CurrentUser'] });
 }

@@ -1,2 +1,3 @@
-export { UpdateCurrentUserDocument as UPDATE_CURRENT_USER } from './documents.generated';
-export type { UpdateCurrentUserMutationVariables } from './documents.generated';
+// The document is the foundation's: the profile editor and both ad forms send it.
+export { UpdateCurrentUserDocument as UPDATE_CURRENT_USER } from '../../../graphql/updateCurrentUser.generated';
+export type { UpdateCurrentUserMutationVariables } from '../../../graphql/updateCurrentUser.generated';

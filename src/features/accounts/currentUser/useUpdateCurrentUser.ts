@@ -1,9 +1,2 @@
-import { useMutation } from '@apollo/client/react';
-
-import { UPDATE_CURRENT_USER } from './documents';
-
-// The profile editor and both ad forms send it. Mounted current-user readers are fetched again
-// once it has answered, without waiting; a rejected call refetches nothing.
-export function useUpdateCurrentUser() {
-  return useMutation(UPDATE_CURRENT_USER, { refetchQueries: ['CurrentUser'] });
-}
+// The profile editor and both ad forms send it; it lives in the foundation for all three.
+export { useUpdateCurrentUser } from '../../../graphql/updateCurrentUser';
