@@ -54,6 +54,7 @@ import {
 } from '../photos/imageList';
 import { takeOverPendingUploads, type PendingImageUpload } from '../photos/pendingUploads';
 import type { AdFormCategory } from '../types';
+import { logger } from '../../../logger';
 
 export type CreateAdScreenParams = { images?: PendingImageUpload[] } | undefined;
 
@@ -99,7 +100,7 @@ export function CreateAdScreen() {
 
   // The drag-to-reorder code is wanted as soon as a photo is in: fetch it now.
   useEffect(() => {
-    loadGestureModule().catch((error: unknown) => console.warn('Gesture code failed', error));
+    loadGestureModule().catch((error: unknown) => logger.warn('Gesture code failed', error));
   }, []);
 
   // The choices made in the selection sheet and the chip rows come through the variable.
@@ -212,7 +213,7 @@ export function CreateAdScreen() {
       created = !!result.data?.createAd;
     } catch (error) {
       // The form keeps everything typed and every uploaded photo for another try.
-      console.warn('Publishing the ad failed', error);
+      logger.warn('Publishing the ad failed', error);
       showAlert({ title: uiTexts.warning, message: getErrorMessage(error) });
       return;
     }
@@ -224,7 +225,7 @@ export function CreateAdScreen() {
     if (changes) {
       // The ad is out: a failure here must not look like a failed publish.
       await updateCurrentUser({ variables: changes }).catch((error: unknown) =>
-        console.warn('Updating the profile after publishing failed', error),
+        logger.warn('Updating the profile after publishing failed', error),
       );
     }
     setLoading(false);

@@ -8,16 +8,17 @@ import type { ModalBodyProps } from '../../../modals/types';
 import type { ImageUploadModalParams } from '../../../state';
 import { uiTexts } from '../../../texts';
 import { colors } from '../../../theme';
+import { logger } from '../../../logger';
 
 // The opener's action goes on after the sheet has gone; its outcome is the opener's business.
 function start(action: () => unknown): void {
   try {
     const result = action();
     if (result instanceof Promise) {
-      result.catch((error: unknown) => console.warn('Picture source action failed', error));
+      result.catch((error: unknown) => logger.warn('Picture source action failed', error));
     }
   } catch (error) {
-    console.warn('Picture source action failed', error);
+    logger.warn('Picture source action failed', error);
   }
 }
 

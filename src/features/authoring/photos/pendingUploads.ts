@@ -1,5 +1,6 @@
 import type { UploadImageMutation } from '../documents.generated';
 import { nextImageKey, type ImageListAction } from './imageList';
+import { logger } from '../../../logger';
 
 // An upload the media selection screen has started: its target index and the upload's answer.
 export type PendingImageUpload = Promise<[number, { data?: UploadImageMutation | null }]>;
@@ -27,7 +28,7 @@ export function takeOverPendingUploads(
         apply(image ? { type: 'fill', key, image } : { type: 'remove', key });
       },
       (error: unknown) => {
-        console.warn('Image upload failed', error);
+        logger.warn('Image upload failed', error);
         apply({ type: 'remove', key });
       },
     );

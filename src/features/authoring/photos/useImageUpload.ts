@@ -24,6 +24,7 @@ import {
   type AdFormImage,
   type ImageListAction,
 } from './imageList';
+import { logger } from '../../../logger';
 
 export type ImageUploadArgs = {
   images: AdFormImage[];
@@ -67,7 +68,7 @@ export function useImageUpload({ images, setImages }: ImageUploadArgs) {
         if (image) apply({ type: 'fill', key, image });
         else apply({ type: 'remove', key });
       } catch (error) {
-        console.warn('Image upload failed', error);
+        logger.warn('Image upload failed', error);
         apply({ type: 'remove', key });
       }
     },
@@ -92,7 +93,7 @@ export function useImageUpload({ images, setImages }: ImageUploadArgs) {
       return;
     }
     const shot = await takePhoto().catch((error: unknown) => {
-      console.warn('The camera failed', error);
+      logger.warn('The camera failed', error);
       return { status: 'cancelled' } as const;
     });
     if (shot.status === 'denied') showSystemAlert(uiTexts.cameraPermissionAlert);
@@ -107,7 +108,7 @@ export function useImageUpload({ images, setImages }: ImageUploadArgs) {
         return;
       }
       const picked = await pickPictures(left).catch((error: unknown) => {
-        console.warn('The file chooser failed', error);
+        logger.warn('The file chooser failed', error);
         return { status: 'cancelled' } as const;
       });
       if (picked.status === 'denied') showSystemAlert(uiTexts.photosPermissionAlert);
@@ -157,9 +158,9 @@ export function useImageUpload({ images, setImages }: ImageUploadArgs) {
           apply({ type: 'rotateDone', key: image.key, image: answer });
           return;
         }
-        console.warn('Image rotation answered no image');
+        logger.warn('Image rotation answered no image');
       } catch (error) {
-        console.warn('Image rotation failed', error);
+        logger.warn('Image rotation failed', error);
       }
       apply({ type: 'rotateFailed', key: image.key });
     },
