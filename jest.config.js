@@ -1,5 +1,5 @@
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|react-native-svg|apollo-upload-client|extract-files|is-plain-obj|@gorhom|@likashefqet|react-native-reanimated-carousel))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|react-native-svg|apollo-upload-client|extract-files|is-plain-obj|@gorhom|@likashefqet|react-native-reanimated-carousel|@shopify/flash-list))',
 ];
 
 module.exports = {

@@ -17,3 +17,6 @@ jest.mock('./src/components/gestures/importGestureModule', () => ({
 
 // The legal-document view has no native module under jest.
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+// The recycling list measures its window and cells; jest has no layout, so it reads fixed sizes.
+require('@shopify/flash-list/jestSetup');

@@ -2,6 +2,8 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { withWebReplacements } = require('./scripts/metro/resolveRequest');
+
 const config = getDefaultConfig(__dirname);
 
 // Our own cache folder: the shared temp-folder cache can leak another project's app config.
@@ -24,5 +26,13 @@ const escape = (s) => s.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 config.resolver.blockList = ['backend', 'e2e', 'bench', 'dist', '.metro-cache'].map(
   (dir) => new RegExp(`^${escape(path.join(__dirname, dir))}\\/.*`),
 );
+
+// The benchmark builds the app once more with its list on FlatList, to show what the list gains.
+const listOnFlatList = process.env.BENCH_LIST_ON_FLATLIST === '1';
+
+config.resolver.resolveRequest = withWebReplacements(config.resolver.resolveRequest, {
+  projectRoot: __dirname,
+  listOnFlatList: listOnFlatList && path.join(__dirname, 'scripts/metro/FlashListOnFlatList.tsx'),
+});
 
 module.exports = config;

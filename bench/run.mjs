@@ -8,6 +8,8 @@ import { ensureChromium } from '../scripts/ensure-chromium.mjs';
 import { freePort, root, serveStatic, startBackendProcess } from '../scripts/lib/web.mjs';
 import { coldLoad, launch, scrollRun } from './lib/browser.mjs';
 import { buildApp, buildFloor, floorProject, workDir } from './lib/build.mjs';
+import { lighthouseScores } from './lib/lighthouse.mjs';
+import { signedInRoads } from './lib/roads.mjs';
 import { breakdown, renderBreakdown } from './lib/breakdown.mjs';
 import { KB, median, ratio, renderTable, verdict } from './lib/report.mjs';
 
@@ -31,15 +33,25 @@ function splashStepMs() {
   return 500;
 }
 const BUDGET = {
-  jsRatio: 1.3,
+  jsRatio: 1.05,
+  fontBytes: 40 * KB,
   transferBytes: 600 * KB,
   afterSplashMs: 300,
-  throttledRatio: 1.5,
-  longTaskMs: 200,
-  domRatio: 2,
-  heapRatio: 1.5,
+  throttledRatio: 1.15,
+  longTask4xMs: 250,
+  longTaskTotalRatio: 0.3,
+  longTasks1x: 0,
+  domRatio: 0.2,
+  heapRatio: 0.9,
   mergeMs: 10,
+  lighthouseScore: 90,
+  lighthouseTbtMs: 200,
 };
+// Font families that draw icons: an icon cannot stand in with another font, so they may block.
+const ICON_FONTS = new Set((process.env.BENCH_ICON_FONTS ?? 'CustomIcon,FontAwesome').split(','));
+// The chunk with everything the first screen does not draw (sheets, modal host, other screens).
+const LATER_CHUNK = /\/laterCode-[^/]*\.js$/;
+const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 1));
 
 const startedAt = Date.now();
 const BREAKDOWN_LATEST_MS = process.env.BENCH_ANALYSE === '1' ? Infinity : 8 * 60_000;
@@ -52,6 +64,21 @@ function appEnvFor(backendUrl) {
     APP_TARGET_LANGUAGE: 'RO',
     APP_CLIENT_URL: `http://${host}`,
   };
+}
+
+// The address of the newest ad's page, as the app's links write it (RO edition).
+async function firstAdPath(backendUrl) {
+  try {
+    const res = await fetch(backendUrl, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query: '{ findAllAds(page: 0, perPage: 1) { identifier } }' }),
+    });
+    const identifier = (await res.json())?.data?.findAllAds?.[0]?.identifier;
+    return identifier ? `/anunt/${identifier}` : null;
+  } catch {
+    return null;
+  }
 }
 
 function runCacheBench() {
@@ -79,6 +106,16 @@ const targets = {
   app: { name: 'app', dir: path.join(workDir, 'app'), loads: { 1: [], 4: [] }, scroll: {} },
   floor: { name: 'floor', dir: path.join(workDir, 'floor'), loads: { 1: [], 4: [] }, scroll: {} },
 };
+// The app once more with its list on FlatList, scrolled only: what the list choice gains.
+const onFlatList = {
+  name: 'app on FlatList',
+  dir: path.join(workDir, 'app-flatlist'),
+  loads: { 1: [], 4: [] },
+  scroll: {},
+};
+let lighthouse = null;
+let roads = null;
+let adPath = null;
 
 let backend = null;
 let browser = null;
@@ -99,13 +136,14 @@ try {
   appEnv = appEnvFor(backend?.url);
 
   // One build at a time: the machine is shared.
-  for (const [target, build] of [
-    [targets.app, buildApp],
-    [targets.floor, buildFloor],
+  for (const [target, build, env] of [
+    [targets.app, buildApp, appEnv],
+    [targets.floor, buildFloor, appEnv],
+    [onFlatList, buildApp, { ...appEnv, BENCH_LIST_ON_FLATLIST: '1' }],
   ]) {
     const t = Date.now();
     try {
-      await build(target.dir, appEnv);
+      await build(target.dir, env);
       target.buildMs = Date.now() - t;
       target.server = await serveStatic(target.dir, { host });
       servers.push(target.server);
@@ -138,8 +176,9 @@ try {
     say(`cold loads at ${cpu}x CPU done`);
   }
 
-  for (const target of Object.values(targets)) {
-    if (target.error || target.loads[1].length === 0) continue;
+  for (const target of [...Object.values(targets), onFlatList]) {
+    if (target.error || !target.server) continue;
+    if (target !== onFlatList && target.loads[1].length === 0) continue;
     for (const cpu of [4, 1]) {
       const r = await scrollRun(browser, target.server.url, {
         ...opts,
@@ -155,6 +194,17 @@ try {
 
   cache = await runCacheBench();
   say('cache benchmark done');
+
+  if (targets.app.server && backend) {
+    adPath = await firstAdPath(backend.url);
+    const pages = { home: `${targets.app.server.url}/` };
+    if (adPath) pages['an ad page'] = `${targets.app.server.url}${adPath}`;
+    lighthouse = await lighthouseScores(chromiumPath, pages, { runs: LIGHTHOUSE_RUNS });
+    say('Lighthouse done');
+  }
+
+  roads = await signedInRoads({ browser, app: targets.app, backend, say });
+  say('signed-in roads done');
 } catch (error) {
   notes.push(`run stopped early: ${error.stack ?? error}`);
   console.error(error);
@@ -196,14 +246,56 @@ add({
   ),
 });
 for (const kind of ['css', 'fonts', 'images', 'html', 'api']) {
+  const figures = {
+    app: m(app, 1, (r) => r.transfer.totals[kind]),
+    floor: m(floor, 1, (r) => r.transfer.totals[kind]),
+  };
   add({
     section: 'transfer before the first ad card (gzip as served)',
     name: kind,
     unit: 'kb',
-    app: m(app, 1, (r) => r.transfer.totals[kind]),
-    floor: m(floor, 1, (r) => r.transfer.totals[kind]),
+    ...figures,
+    ...(kind === 'fonts'
+      ? {
+          limit: `<= ${BUDGET.fontBytes / KB} KB`,
+          verdict: verdict(figures.app <= BUDGET.fontBytes, !unmeasured(figures.app)),
+        }
+      : {}),
   });
 }
+// A text face that blocks ('auto' or 'block') leaves text undrawn until it arrives.
+const blockingTextFaces = (r) =>
+  (r.fontFaces ?? []).filter(
+    (f) => !ICON_FONTS.has(f.family) && !['swap', 'fallback', 'optional'].includes(f.display),
+  );
+const textFacesOk = (target) =>
+  target.loads[1].length ? target.loads[1].every((r) => blockingTextFaces(r).length === 0) : null;
+const blocking = [
+  ...new Set(app.loads[1].flatMap(blockingTextFaces).map((f) => `${f.family} (${f.display})`)),
+];
+add({
+  section: 'transfer before the first ad card (gzip as served)',
+  name: 'text drawn before its fonts arrive (font-display)',
+  unit: 'text',
+  app: textFacesOk(app) === null ? null : textFacesOk(app) ? 'yes' : 'no',
+  floor: textFacesOk(floor) === null ? null : textFacesOk(floor) ? 'yes' : 'no',
+  limit: 'yes',
+  verdict: verdict(textFacesOk(app) === true, textFacesOk(app) !== null),
+  note: blocking.length ? `faces that hold text back: ${blocking.join(', ')}` : null,
+});
+const laterFetched = (r) =>
+  r.transfer.files.filter((f) => LATER_CHUNK.test(new URL(f.url).pathname));
+const laterEarly = app.loads[1].concat(app.loads[4]).flatMap(laterFetched);
+add({
+  section: 'transfer before the first ad card (gzip as served)',
+  name: 'sheets, modal host, other screens and features fetched',
+  unit: 'text',
+  app: app.loads[1].length ? (laterEarly.length ? 'yes' : 'no') : null,
+  floor: null,
+  limit: 'no',
+  verdict: verdict(laterEarly.length === 0, app.loads[1].length > 0),
+  note: laterEarly.length ? `fetched in ${laterEarly.length} of the loads` : null,
+});
 add({
   section: 'transfer before the first ad card (gzip as served)',
   name: 'everything',
@@ -281,17 +373,33 @@ for (const cpu of [1, 4]) {
 const s4 = { app: app.scroll[4], floor: floor.scroll[4] };
 const ok = (r) => (r?.ok ? r : null);
 const scrollSection = `scrolling the home list through ${SEED_ADS} ads`;
-// [name, unit, CPU rate, figure, budget: {limit, passes(app, floor)}]
+// [name, unit, CPU rate, figure, budget: {limit, passes(app, floor), alone: no floor needed}]
 const scrollLines = [
   ['ad cards seen', 'count', 4, 'adsSeen'],
-  ['long-task time, 4x CPU', 'ms', 4, 'longTaskTotal'],
-  ['longest long task, 4x CPU', 'ms', 4, 'longTaskMax'],
   [
-    'longest long task, 1x CPU',
+    'long-task time, 4x CPU',
     'ms',
-    1,
+    4,
+    'longTaskTotal',
+    {
+      limit: `<= ${BUDGET.longTaskTotalRatio}x floor`,
+      passes: (a, f) => ratio(a, f) <= BUDGET.longTaskTotalRatio,
+    },
+  ],
+  [
+    'longest long task, 4x CPU',
+    'ms',
+    4,
     'longTaskMax',
-    { limit: `<= ${BUDGET.longTaskMs} ms`, passes: (a) => a <= BUDGET.longTaskMs, alone: true },
+    { limit: `<= ${BUDGET.longTask4xMs} ms`, passes: (a) => a <= BUDGET.longTask4xMs, alone: true },
+  ],
+  ['longest long task, 1x CPU', 'ms', 1, 'longTaskMax'],
+  [
+    'long tasks, 1x CPU',
+    'count',
+    1,
+    'longTaskCount',
+    { limit: `${BUDGET.longTasks1x}`, passes: (a) => a <= BUDGET.longTasks1x, alone: true },
   ],
   [
     'largest DOM node count, 4x CPU',
@@ -347,6 +455,72 @@ add({
   verdict: verdict(s4.app?.everyPageOnce === true, Boolean(s4.app?.ok)),
   note: pagesNote(s4.app) || null,
 });
+
+// The same build with its list on FlatList, against the same floor: the list kept must be the faster.
+const flatSection = `the app's own list on FlatList instead (same build otherwise), ${SEED_ADS} ads`;
+for (const [name, unit, cpu, key] of [
+  ['long-task time, 4x CPU', 'ms', 4, 'longTaskTotal'],
+  ['longest long task, 4x CPU', 'ms', 4, 'longTaskMax'],
+  ['long tasks, 1x CPU', 'count', 1, 'longTaskCount'],
+  ['largest DOM node count, 4x CPU', 'count', 4, 'maxNodes'],
+  ['JS heap at the end, after GC, 4x CPU', 'mb', 4, 'heapAfterGcBytes'],
+  ['ad cards seen', 'count', 4, 'adsSeen'],
+]) {
+  add({
+    section: flatSection,
+    name,
+    unit,
+    app: ok(onFlatList.scroll[cpu])?.[key],
+    floor: ok(floor.scroll[cpu])?.[key],
+    note: onFlatList.error && key === 'longTaskTotal' ? onFlatList.error : null,
+  });
+}
+const kept = ok(app.scroll[4])?.longTaskTotal;
+const other = ok(onFlatList.scroll[4])?.longTaskTotal;
+add({
+  section: flatSection,
+  name: 'long-task time, 4x CPU: the list kept (FlashList) against FlatList',
+  unit: 'ms',
+  app: kept,
+  floor: other,
+  limit: '< 1x',
+  verdict: verdict(kept < other, !unmeasured(kept, other)),
+});
+const lhSection = `Lighthouse 12, mobile (simulated slow 4G, 4x CPU), median of ${LIGHTHOUSE_RUNS}`;
+for (const page of ['home', 'an ad page']) {
+  const r = lighthouse?.[page];
+  const measured = Boolean(r?.ok);
+  const why = !lighthouse
+    ? 'Lighthouse did not run'
+    : !r
+      ? 'no ad page address (no ad from the backend)'
+      : r.ok
+        ? null
+        : `Lighthouse failed: ${r.error}`;
+  add({
+    section: lhSection,
+    name: `${page}: performance score`,
+    unit: 'count',
+    app: measured ? r.score : null,
+    floor: null,
+    limit: `>= ${BUDGET.lighthouseScore}`,
+    verdict: verdict(measured && r.score >= BUDGET.lighthouseScore, measured),
+    note:
+      why ??
+      `LCP ${Math.round(r.lcpMs)} ms, FCP ${Math.round(r.fcpMs)} ms, TTI ${Math.round(r.ttiMs)} ms${page === 'an ad page' ? ` (${adPath})` : ''}`,
+  });
+  add({
+    section: lhSection,
+    name: `${page}: total blocking time`,
+    unit: 'ms',
+    app: measured ? r.tbtMs : null,
+    floor: null,
+    limit: `<= ${BUDGET.lighthouseTbtMs} ms`,
+    verdict: verdict(measured && r.tbtMs <= BUDGET.lighthouseTbtMs, measured),
+  });
+}
+
+for (const line of roads?.lines ?? []) add(line);
 
 const cacheSection = 'cache: one page of 30 ads written into a stored list (Node, median)';
 for (const r of cache?.results ?? []) {
@@ -436,7 +610,8 @@ if (firstLoad) {
   }
 }
 if (analysis) console.log(`\n${renderBreakdown(analysis)}`);
-for (const t of Object.values(targets)) if (t.error) notes.push(`${t.name}: ${t.error}`);
+for (const t of [...Object.values(targets), onFlatList])
+  if (t.error) notes.push(`${t.name}: ${t.error}`);
 if (cache?.replacedModules?.length) {
   notes.push(`cache: modules replaced to load in Node: ${cache.replacedModules.join(', ')}`);
 }
@@ -444,7 +619,7 @@ if (cache?.policiesFrom) notes.push(`cache: type policies from ${cache.policiesF
 if (notes.length) console.log(`\nNotes:\n${notes.map((n) => `  - ${n}`).join('\n')}`);
 const totalMs = Date.now() - startedAt;
 console.log(
-  `\n${lines.filter((l) => l.verdict === 'PASS').length} budget lines PASS, ${failing.length} FAIL; ran in ${Math.round(totalMs / 1000)} s.`,
+  `\n${lines.filter((l) => l.verdict === 'PASS').length} budget lines PASS, ${failing.length} FAIL, ${lines.filter((l) => l.verdict === 'SKIP').length} not built; ran in ${Math.round(totalMs / 1000)} s.`,
 );
 
 const strip = (target) => ({
@@ -471,6 +646,9 @@ await fs.writeFile(
       lines,
       app: strip(app),
       floor: strip(floor),
+      appOnFlatList: strip(onFlatList),
+      lighthouse,
+      roads: roads?.figures ?? null,
       cache,
       analysis,
       notes,

@@ -1,7 +1,9 @@
 // Writes the text fonts the app ships, cut down to what the two editions can draw:
 // Inter in three weights for Latin with the Romanian and Hungarian letters (TrueType for
-// phones, WOFF2 for the web, where they load before the first screen), and the FontAwesome
-// glyphs that the source uses. Usage: npm run fonts
+// phones), and the FontAwesome glyphs that the source uses. The web gets each weight as two
+// WOFF2 files with only the common layout features: the letters both editions write every day,
+// and the rest of the set, which a browser fetches only for a page that draws one of those
+// letters. Usage: npm run fonts
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -66,19 +68,58 @@ const inter = {
   'Inter-Bold.ttf': '@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf',
 };
 
+// The web's first file of each weight: basic Latin and the two editions' own letters.
+const CORE = [
+  [0x20, 0x7e],
+  [0xa0, 0xa0],
+  ...[...'ăâîșțşţĂÂÎȘȚŞŢáéíóöőúüűÁÉÍÓÖŐÚÜŰ„”“’‘–—…•€°«»'].map((ch) => [
+    ch.codePointAt(0),
+    ch.codePointAt(0),
+  ]),
+];
+// Kerning and the features that place accents; the alternates and ligatures stay out.
+const WEB_FEATURES = ['kern', 'ccmp', 'locl', 'mark', 'mkmk'];
+
+const inCore = (c) => CORE.some(([from, to]) => c >= from && c <= to);
+
+// Code points as CSS unicode-range text, runs joined.
+function unicodeRange(points) {
+  const sorted = [...new Set(points)].sort((a, b) => a - b);
+  const runs = [];
+  for (const c of sorted) {
+    const last = runs[runs.length - 1];
+    if (last && c === last[1] + 1) last[1] = c;
+    else runs.push([c, c]);
+  }
+  const hex = (c) => c.toString(16).toUpperCase();
+  return runs.map(([a, b]) => (a === b ? `U+${hex(a)}` : `U+${hex(a)}-${hex(b)}`)).join(',');
+}
+
 const text = interCharacters();
+const points = [...text].map((ch) => ch.codePointAt(0));
+const webCuts = {
+  core: points.filter(inCore),
+  rest: points.filter((c) => !inCore(c)),
+};
 for (const [out, source] of Object.entries(inter)) {
   const original = readFileSync(require.resolve(source));
-  for (const [format, ext] of [
-    ['truetype', '.ttf'],
-    ['woff2', '.woff2'],
-  ]) {
-    const font = await subsetFont(original, text, { targetFormat: format });
-    const file = out.replace(/\.ttf$/, ext);
+  const ttf = await subsetFont(original, text, { targetFormat: 'truetype' });
+  writeFileSync(join(fontsDir, out), ttf);
+  console.log(`${out}: ${ttf.length} bytes`);
+  for (const [cut, cutPoints] of Object.entries(webCuts)) {
+    const font = await subsetFont(original, String.fromCodePoint(...cutPoints), {
+      targetFormat: 'woff2',
+      keepFeatures: WEB_FEATURES,
+    });
+    const file = out.replace(/\.ttf$/, `.${cut}.woff2`);
     writeFileSync(join(fontsDir, file), font);
     console.log(`${file}: ${font.length} bytes`);
   }
 }
+writeFileSync(
+  join(fontsDir, 'web-font-ranges.json'),
+  `${JSON.stringify({ core: unicodeRange(webCuts.core), rest: unicodeRange(webCuts.rest) }, null, 2)}\n`,
+);
 
 const fa = fontAwesomeCharacters();
 const faFont = await subsetFont(

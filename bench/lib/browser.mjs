@@ -202,6 +202,12 @@ export async function coldLoad(
         firstCardInDom: b.firstCardInDom,
         splashSeen: b.splashSeen,
         splashGone: b.splashGone,
+        // Every font face the page knows at the first card, and how it draws text while loading.
+        fontFaces: [...document.fonts].map((f) => ({
+          family: f.family.replace(/["']/g, ''),
+          display: f.display,
+          status: f.status,
+        })),
       };
     });
     const transfer = transferBefore(requests, marks.timeOrigin + marks.firstCard);

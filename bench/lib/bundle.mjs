@@ -126,6 +126,6 @@ export async function composition(files) {
     rawBytes: raw,
     gzipBytes: gzip,
     groups: rank(groups, 60),
-    modules: rank(sized(moduleText), 40),
+    modules: rank(sized(moduleText), Number(process.env.BENCH_MODULES ?? 40)),
   };
 }

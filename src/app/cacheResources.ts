@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 
 import { categoryCards } from '../components';
 import { fetchAllConversations } from './fetchAllConversations';
-import { FONTS } from './fonts';
+import { FONTS, registerTextFonts } from './fonts';
 import { logger } from '../logger';
 
 export { FONTS };
@@ -27,6 +27,7 @@ export async function cacheResourcesAsync(): Promise<void> {
     Promise.all(cacheImages(cacheCategoryImages)).catch((error: unknown) =>
       logger.warn('Picture prefetch failed', error),
     );
+    registerTextFonts();
     await Font.loadAsync(FONTS);
   } catch (error) {
     logger.warn('Resource caching failed', error);

@@ -1,4 +1,4 @@
-// Phones load TrueType fonts.
+// Phones load TrueType fonts, all before the first screen: they are on the device.
 export const FONTS = {
   CustomIcon: require('../assets/fonts/Torvela.ttf'),
   'Inter-Regular': require('../assets/fonts/Inter-Regular.ttf'),
@@ -6,3 +6,5 @@ export const FONTS = {
   'Inter-Bold': require('../assets/fonts/Inter-Bold.ttf'),
   FontAwesome: require('../assets/fonts/FontAwesome.ttf'),
 };
+
+export function registerTextFonts(): void {}

@@ -34,3 +34,32 @@ test('the FontAwesome cut holds the search glyph the home search bar draws', () 
   const font = loadFont('FontAwesome.ttf');
   expect(font.charToGlyph(String.fromCodePoint(0xf002)).index).toBeGreaterThan(0);
 });
+
+// "U+20-7E,U+A0" as the set of code points it names.
+const pointsOf = (range: string) =>
+  new Set(
+    range.split(',').flatMap((part) => {
+      const [start, end = start] = part
+        .replace('U+', '')
+        .split('-')
+        .map((hex) => parseInt(hex, 16));
+      return Array.from({ length: end! - start! + 1 }, (_, i) => start! + i);
+    }),
+  );
+
+test("the web's two cuts of each weight share no letter and together draw both editions", () => {
+  const ranges = jest.requireActual<{ core: string; rest: string }>(
+    '../assets/fonts/web-font-ranges.json',
+  );
+  const core = pointsOf(ranges.core);
+  const rest = pointsOf(ranges.rest);
+  expect([...core].filter((c) => rest.has(c))).toEqual([]);
+  const missing = [...new Set(editionTexts + typedLetters)].filter(
+    (ch) => ch.trim() !== '' && !core.has(ch.codePointAt(0)!) && !rest.has(ch.codePointAt(0)!),
+  );
+  expect(missing).toEqual([]);
+  // The letters of the editions' own alphabets are in the cut every page fetches.
+  expect([...'ăâîșțĂÂÎȘȚáéíóöőúüűÁÉÍÓÖŐÚÜŰ'].filter((ch) => !core.has(ch.codePointAt(0)!))).toEqual(
+    [],
+  );
+});

@@ -6,15 +6,15 @@ import {
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Suspense, lazy, useEffect, useMemo } from 'react';
+import { Suspense, lazy, useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { loadFeatureModals } from '../modals/modalTable';
 import { UIStateContainer } from '../modals/UIStateContainer';
 import { getPathFromState, getStateFromPath, prefixes, useLinkingConfig } from './linking';
 import { navigationRef } from './navigationService';
 import { describePage } from './pageDescription';
 import { pageTitle } from './pageTitle';
+import { afterFirstScreen } from './firstScreen';
 import { RootNavigator } from './RootNavigator';
 import { installSheetBackGuard } from './sheetBackGuard';
 import { loadFeatureScreens } from './screenIndex';
@@ -41,21 +41,34 @@ const CookieConsent = lazy(() =>
   })),
 );
 
+// A first screen that never reports its content (an ad page, a sign-in link) waits no longer.
+const LATER_CODE_LATEST_MS = 4000;
+
 export default function Navigation({ colorScheme, onReady }: NavigationProps) {
   const config = useLinkingConfig();
   useEffect(() => (Platform.OS === 'web' ? installSheetBackGuard(window) : undefined), []);
+  // The rest of the code is fetched once the first screen has drawn its content and the page
+  // is idle, so none of it competes with the first cards; the cookie notice comes with it.
+  const [laterLoaded, setLaterLoaded] = useState(false);
   useEffect(() => {
-    // Every screen's code is fetched once the first screen has had its turn, without holding it up.
+    let cancelIdle: () => void = () => undefined;
     const load = () => {
-      void loadFeatureScreens();
-      void loadFeatureModals();
+      // One chunk holds the screens and the sheets alike.
+      void loadFeatureScreens().then(() => setLaterLoaded(true));
     };
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(load, { timeout: 3000 });
-      return () => cancelIdleCallback(handle);
-    }
-    const timer = setTimeout(load, 1000);
-    return () => clearTimeout(timer);
+    const cancelWait = afterFirstScreen(() => {
+      if (typeof requestIdleCallback === 'function') {
+        const handle = requestIdleCallback(load, { timeout: 2000 });
+        cancelIdle = () => cancelIdleCallback(handle);
+      } else {
+        const timer = setTimeout(load, 200);
+        cancelIdle = () => clearTimeout(timer);
+      }
+    }, LATER_CODE_LATEST_MS);
+    return () => {
+      cancelWait();
+      cancelIdle();
+    };
   }, []);
   const linking = useMemo<LinkingOptions<ParamListBase>>(
     () => ({ prefixes, config, getStateFromPath, getPathFromState }),
@@ -71,7 +84,7 @@ export default function Navigation({ colorScheme, onReady }: NavigationProps) {
     >
       <UIStateContainer />
       <RootNavigator />
-      {Platform.OS === 'web' ? (
+      {Platform.OS === 'web' && laterLoaded ? (
         <Suspense fallback={null}>
           <CookieConsent />
         </Suspense>

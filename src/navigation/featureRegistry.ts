@@ -7,26 +7,25 @@ import type { ScreenName } from './routes';
 // route of routes.ts does not compile. A screen reads its parameters with
 // `useScreenRoute<'Name'>()` (navigation/hooks.ts).
 export type ScreenRegistry = { readonly [Name in ScreenName]?: ComponentType<any> } & {
-  // The cookie notice rides with the accounts screens' chunk (see Navigation.tsx).
+  // The cookie notice rides with the later chunk (see Navigation.tsx).
   readonly CookieConsentComponent?: ComponentType;
 };
 
 // A feature's sheet bodies by modal name (src/features/<name>/modals.ts).
 export type ModalRegistry = { readonly [Name in Exclude<ModalName, 'none'>]?: ComponentType<any> };
 
-// The features that the first screen does not need, each loaded as a chunk of its own.
+const laterCode = () => import('./laterCode');
+
+// The screens the first screen does not need, loaded as one chunk with the sheets.
 export function importFeatureScreens(): Promise<ScreenRegistry[]> {
-  return Promise.all([
-    import('../features/accounts/screens').then((m) => m.accountsScreens),
-    import('../features/authoring/screens').then((m) => m.authoringScreens),
-    import('../features/messaging/screens').then((m) => m.messagingScreens),
-  ]);
+  return laterCode().then((m) => m.screens);
 }
 
 export function importFeatureModals(): Promise<ModalRegistry[]> {
-  return Promise.all([
-    import('../features/accounts/modals').then((m) => m.accountsModals),
-    import('../features/authoring/modals').then((m) => m.authoringModals),
-    import('../features/messaging/modals').then((m) => m.messagingModals),
-  ]);
+  return laterCode().then((m) => m.modals);
+}
+
+// The sheet and alert host, which the first screen draws nothing of.
+export function importModalHost() {
+  return laterCode().then((m) => ({ default: m.UIStateComponent }));
 }

@@ -12,12 +12,16 @@ import {
   type CardProps,
 } from './parts';
 
-export type AdGridItemProps = CardProps & { index: number };
+// `cell`: drawn in a list cell that is already one column wide.
+export type AdGridItemProps = CardProps & { index: number; cell?: boolean };
 
-export function AdGridItem({ item, index, user, hideAdToFavorite }: AdGridItemProps) {
+export function AdGridItem({ item, index, user, hideAdToFavorite, cell }: AdGridItemProps) {
   const left = index % 2 === 0;
   return (
-    <CardPressable item={item} style={[styles.card, left ? styles.left : styles.right]}>
+    <CardPressable
+      item={item}
+      style={[styles.card, !cell && styles.inRow, left ? styles.left : styles.right]}
+    >
       <CardPicture item={item} height={180} />
       <View style={styles.body}>
         <View style={styles.title}>
@@ -35,15 +39,14 @@ export function AdGridItem({ item, index, user, hideAdToFavorite }: AdGridItemPr
 }
 
 const styles = StyleSheet.create({
-  // Half the row each, 8 between the two columns.
   card: {
-    flex: 1,
-    maxWidth: '50%',
     backgroundColor: colors.whiteColor,
     borderRadius: 6,
     overflow: 'hidden',
     marginBottom: 8,
   },
+  // In a row of two: half the row each. 8 between the two columns either way.
+  inRow: { flex: 1, maxWidth: '50%' },
   left: { marginRight: 4 },
   right: { marginLeft: 4 },
   body: { padding: 8 },

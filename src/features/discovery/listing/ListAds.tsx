@@ -1,9 +1,11 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { useMemo, useRef, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useMemo, useRef, type ReactElement } from 'react';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import type { ListType } from '../../../state';
 import type { User } from '../../../graphql';
+import { markFirstScreenDrawn } from '../../../navigation/firstScreen';
 import { AdGalleryItem } from '../cards/AdGalleryItem';
 import { AdGridItem } from '../cards/AdGridItem';
 import { AdListItem as AdListCard } from '../cards/AdListItem';
@@ -35,6 +37,8 @@ function uniqueById(ads: readonly AdListItem[]): readonly AdListItem[] {
   return ads.filter((ad) => !seen.has(ad.id) && !!seen.add(ad.id));
 }
 
+const keyExtractor = (ad: AdListItem) => ad.id;
+
 export function ListAds({
   ads,
   fetchMore,
@@ -46,40 +50,61 @@ export function ListAds({
   ListEmptyComponent,
   shownPage,
 }: ListAdsProps) {
-  const listRef = useRef<FlatList<AdListItem>>(null);
-  useScrollToTop(listRef);
+  const listRef = useRef<FlashListRef<AdListItem>>(null);
+  useScrollToTop(listRef as never);
   const data = useMemo(() => uniqueById(ads ?? []), [ads]);
   const grid = listType === 'grid';
+  // Stable between renders: a new function would redraw every cell on each page added.
+  const renderItem = useCallback(
+    ({ item, index }: { item: AdListItem; index: number }) => {
+      const hide = hideAddToFavorite(item, user);
+      if (grid)
+        return <AdGridItem item={item} index={index} user={user} hideAdToFavorite={hide} cell />;
+      if (listType === 'list')
+        return <AdListCard item={item} user={user} hideAdToFavorite={hide} />;
+      return <AdGalleryItem item={item} user={user} hideAdToFavorite={hide} />;
+    },
+    [grid, listType, user],
+  );
+  // Once per list length, as FlatList asked: FlashList calls again each time the end comes back
+  // within reach, as when cells are measured shorter than guessed, which would ask a page twice.
+  const askedAtLength = useRef(-1);
+  const onEndReached = useCallback(() => {
+    if (askedAtLength.current === data.length) return;
+    askedAtLength.current = data.length;
+    fetchMore();
+  }, [data.length, fetchMore]);
+  // A refreshed list starts over: its first page's end asks again.
+  const refreshControl = useMemo(() => {
+    const onRefresh = () => {
+      askedAtLength.current = -1;
+      refresh();
+    };
+    return <RefreshControl refreshing={!!loading} onRefresh={onRefresh} />;
+  }, [loading, refresh]);
 
+  // A recycling list: a fixed set of cells is drawn and refilled while scrolling, so a long
+  // list keeps few nodes and little work per screen.
   return (
-    <FlatList
+    <FlashList
       // A layout change builds a new list: the column count never changes in place.
       key={shownPage === undefined ? listType : `${listType}-${shownPage}`}
       ref={listRef}
       testID={`ads-list-${listType}`}
       data={data}
-      keyExtractor={(ad) => ad.id}
+      keyExtractor={keyExtractor}
       extraData={user}
       numColumns={grid ? 2 : 1}
-      columnWrapperStyle={grid ? styles.row : undefined}
       contentContainerStyle={styles.content}
-      renderItem={({ item, index }) => {
-        const hide = hideAddToFavorite(item, user);
-        if (grid)
-          return <AdGridItem item={item} index={index} user={user} hideAdToFavorite={hide} />;
-        if (listType === 'list')
-          return <AdListCard item={item} user={user} hideAdToFavorite={hide} />;
-        return <AdGalleryItem item={item} user={user} hideAdToFavorite={hide} />;
-      }}
-      onEndReached={fetchMore}
+      renderItem={renderItem}
+      onEndReached={onEndReached}
       onEndReachedThreshold={2}
-      // Rows, not cards: the first batch fills a phone's first screen and no more, so the first
-      // cards show sooner; the rest follow in later batches.
-      initialNumToRender={listType === 'list' ? 6 : 3}
-      maxToRenderPerBatch={20}
+      onLoad={markFirstScreenDrawn}
+      // Pages are added at the end only: nothing above the view moves.
+      maintainVisibleContentPosition={{ disabled: true }}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
-      refreshControl={<RefreshControl refreshing={!!loading} onRefresh={refresh} />}
+      refreshControl={refreshControl}
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={ListEmptyComponent}
     />
@@ -87,6 +112,5 @@ export function ListAds({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 10, paddingBottom: 10, flexGrow: 1 },
-  row: { justifyContent: 'flex-start' },
+  content: { paddingHorizontal: 10, paddingBottom: 10 },
 });

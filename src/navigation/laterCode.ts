@@ -1,0 +1,15 @@
+// Everything the first screen does not draw, as one chunk: the modal host and every sheet, the
+// discovery screens a press opens and the other features. One chunk, because code that two lazy
+// chunks share would be moved into a common file that the first page loads.
+import { accountsModals } from '../features/accounts/modals';
+import { accountsScreens } from '../features/accounts/screens';
+import { authoringModals } from '../features/authoring/modals';
+import { authoringScreens } from '../features/authoring/screens';
+import { discoveryLaterScreens } from '../features/discovery/laterScreens';
+import { messagingModals } from '../features/messaging/modals';
+import { messagingScreens } from '../features/messaging/screens';
+
+export { UIStateComponent } from '../modals/UIStateComponent';
+
+export const screens = [discoveryLaterScreens, accountsScreens, authoringScreens, messagingScreens];
+export const modals = [accountsModals, authoringModals, messagingModals];
