@@ -1,20 +1,12 @@
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { FlashList } from '@shopify/flash-list';
 import { act, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { RefreshControl } from 'react-native';
 
+import { adListItem, renderScreen } from '../../../testing';
 import { ListAds } from './ListAds';
-import { makeAd } from './scriptedBackend';
-import { renderInStack } from './testing';
 
-const client = new ApolloClient({
-  cache: new InMemoryCache(),
-  link: ApolloLink.empty(),
-  devtools: { enabled: false },
-});
-
-const page = (from: number) => Array.from({ length: 30 }, (_, i) => makeAd(from + i));
+const page = (from: number) => Array.from({ length: 30 }, (_, i) => adListItem(from + i));
 
 function show(ads: ReturnType<typeof page>) {
   const fetchMore = jest.fn();
@@ -25,7 +17,7 @@ function show(ads: ReturnType<typeof page>) {
     setAds = set;
     return <ListAds ads={shown} fetchMore={fetchMore} refresh={refresh} listType="grid" />;
   }
-  renderInStack({ client, component: Subject });
+  renderScreen({ component: Subject });
   const list = () => screen.UNSAFE_getByType(FlashList).props;
   return {
     fetchMore,
@@ -59,7 +51,7 @@ test('a refreshed list asks for its second page again', async () => {
 
 test('draws each grid card in a cell of its own, without halving it again', async () => {
   show(page(0));
-  const card = await screen.findByTestId(`ad-card-${makeAd(0).identifier}`);
+  const card = await screen.findByTestId(`ad-card-${adListItem(0).identifier}`);
   const flat = [card.props.style].flat(Infinity).filter(Boolean);
   expect(flat.some((s: { maxWidth?: unknown }) => s.maxWidth === '50%')).toBe(false);
 });
