@@ -7,8 +7,9 @@ module.exports = {
       comment: 'An import cycle: modules that need each other load in an order nobody chose.',
       from: {},
       // Type-only imports vanish at build time, so a cycle through them is harmless (a feature's
-      // registry names its type from the loader that imports it).
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      // registry names its type from the loader that imports it); so does a dynamic import, whose
+      // module loads after the importer (the later chunk holds the modal host that loads it).
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] } },
     },
     {
       name: 'foundation-not-into-features',
@@ -20,6 +21,7 @@ module.exports = {
         path: '^src/(?!features/)',
         pathNot: [
           '^src/navigation/featureRegistry(ForTests)?\\.ts$',
+          '^src/navigation/laterCode\\.ts$',
           '^src/navigation/screenIndex\\.tsx$',
           '^src/modals/modalTable\\.tsx$',
         ],
@@ -33,11 +35,15 @@ module.exports = {
       from: {
         path: [
           '^src/navigation/featureRegistry(ForTests)?\\.ts$',
+          '^src/navigation/laterCode\\.ts$',
           '^src/navigation/screenIndex\\.tsx$',
           '^src/modals/modalTable\\.tsx$',
         ],
       },
-      to: { path: '^src/features/', pathNot: '^src/features/[^/]+/(screens|modals)\\.ts$' },
+      to: {
+        path: '^src/features/',
+        pathNot: '^src/features/[^/]+/(screens|modals|laterScreens)\\.ts$',
+      },
     },
     {
       name: 'features-not-into-each-other',
