@@ -21,7 +21,9 @@ import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { importGestureModule } from './importGestureModule';
+import type { ChatViewProps } from './ChatView';
 import type { SortableRowProps } from './SortableRow';
+import type { SwipeableRowProps } from './SwipeableRow';
 
 type GestureModule = typeof import('./gestureModule');
 
@@ -84,3 +86,19 @@ export const SortableRow = gestureUser<SortableRowProps<unknown>>(
 export type { SortableRowProps } from './SortableRow';
 
 export { pageAt } from './paging';
+
+// Until the chunk arrives the chat shows the caller's loading view.
+export const ChatView = gestureUser<ChatViewProps>(
+  'ChatView',
+  (m) => m.ChatView,
+  (props) => props.renderLoading?.() ?? null,
+);
+export type { ChatViewMessage, ChatViewProps, ChatViewUser } from './ChatView';
+
+// Until the chunk arrives the row stands still.
+export const SwipeableRow = gestureUser<SwipeableRowProps>(
+  'SwipeableRow',
+  (m) => m.SwipeableRow,
+  (props) => <View testID={props.testID}>{props.children}</View>,
+);
+export type { SwipeableRowProps } from './SwipeableRow';
