@@ -38,6 +38,8 @@ export interface Credentials {
 export interface PageOptions {
   viewport?: Viewport;
   signInAs?: SeededRole;
+  // Another seeded account than the three roles' (the settings file's e-mail).
+  signInAsEmail?: string;
   path?: string;
   edition?: Edition;
   // The web's cookie notice; off unless a test asks for it, so it covers nothing else.
@@ -117,6 +119,7 @@ export class Suite {
       edition = 'RO',
       cookieNotice = false,
     } = options;
+    const email = options.signInAsEmail ?? (signInAs ? this.users[signInAs].email : undefined);
     const context = await this.browser.newContext({
       viewport: VIEWPORTS[viewport],
       deviceScaleFactor: 1,
@@ -134,8 +137,8 @@ export class Suite {
         }
       });
     }
-    if (signInAs) {
-      const token = await this.control.token(this.users[signInAs].email);
+    if (email) {
+      const token = await this.control.token(email);
       // Planted once per context, before the app's first read of the store.
       await context.addInitScript((t: string) => {
         if (window === window.top && !sessionStorage.getItem('__planted')) {

@@ -1,35 +1,28 @@
-import { client } from '../graphql';
-import { numberOfAllNewMessagesVar, storage } from '../state';
+import { importUnreadPrefetch } from '../navigation/featureRegistry';
+import { storage } from '../state';
 import { fetchAllConversations } from './fetchAllConversations';
 
-jest.mock('../graphql', () => ({ client: { query: jest.fn() } }));
+jest.mock('../navigation/featureRegistry', () => ({ importUnreadPrefetch: jest.fn() }));
 
-const query = client.query as jest.Mock;
-const conversations = (...counts: unknown[]) => ({
-  data: {
-    findAllConversationsOfUser: counts.map((n, i) => ({ id: `c${i}`, numberOfNewMessages: n })),
-  },
-});
+const prefetch = jest.fn(() => Promise.resolve());
 
 beforeEach(() => {
   jest.clearAllMocks();
-  numberOfAllNewMessagesVar(0);
+  jest.mocked(importUnreadPrefetch).mockResolvedValue(prefetch);
 });
 
-test.each([null, ''])('no stored token (%j): no request', async (token) => {
-  jest.spyOn(storage, 'getItem').mockResolvedValue(token);
-  await fetchAllConversations();
-  expect(query).not.toHaveBeenCalled();
-});
+test.each([null, ''])(
+  'no stored token (%j): no request and no conversation code',
+  async (token) => {
+    jest.spyOn(storage, 'getItem').mockResolvedValue(token);
+    await fetchAllConversations();
+    expect(importUnreadPrefetch).not.toHaveBeenCalled();
+    expect(prefetch).not.toHaveBeenCalled();
+  },
+);
 
-test.each<[ReturnType<typeof conversations> | { data: object }, number]>([
-  [conversations(2, 0, 3), 5],
-  [conversations(), 0],
-  [{ data: {} }, 0],
-])('a stored token asks once and sets the unread total', async (answer, total) => {
+test('a stored token asks once', async () => {
   jest.spyOn(storage, 'getItem').mockResolvedValue('t');
-  query.mockResolvedValue(answer);
   await fetchAllConversations();
-  expect(query).toHaveBeenCalledTimes(1);
-  expect(numberOfAllNewMessagesVar()).toBe(total);
+  expect(prefetch).toHaveBeenCalledTimes(1);
 });

@@ -29,3 +29,8 @@ export function importFeatureModals(): Promise<ModalRegistry[]> {
 export function importModalHost() {
   return laterCode().then((m) => ({ default: m.UIStateComponent }));
 }
+
+// The start-up unread prefetch lives with the conversations; it rides in their chunk.
+export function importUnreadPrefetch(): Promise<() => Promise<void>> {
+  return import('../features/messaging/screens').then((m) => m.fetchUnreadTotal);
+}

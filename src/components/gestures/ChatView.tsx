@@ -66,7 +66,9 @@ export function ChatView({
   bottomOffset,
 }: ChatViewProps) {
   const renderBubble = useCallback(
-    (props: Parameters<NonNullable<React.ComponentProps<typeof GiftedChat>['renderBubble']>>[0]) => (
+    (
+      props: Parameters<NonNullable<React.ComponentProps<typeof GiftedChat>['renderBubble']>>[0],
+    ) => (
       <Bubble
         {...props}
         wrapperStyle={{

@@ -50,7 +50,9 @@ function sentAt(dateSent: string | null | undefined): Date {
 }
 
 // The conversation's messages as chat records, newest first.
-export function toChatMessages(conversation: ConversationRecord | null | undefined): ChatViewMessage[] {
+export function toChatMessages(
+  conversation: ConversationRecord | null | undefined,
+): ChatViewMessage[] {
   if (!conversation) return [];
   const buyer = chatUser(conversation.buyer);
   const seller = chatUser(conversation.seller);

@@ -21,7 +21,10 @@ export function getConversationUser(
   return item.buyer && item.buyer.id !== user?.id ? item.buyer : item.seller;
 }
 
-export function previewText(item: ConversationRow, user: { id: string } | null | undefined): string {
+export function previewText(
+  item: ConversationRow,
+  user: { id: string } | null | undefined,
+): string {
   const message = item.lastMessage;
   if (!message) return '';
   const own =

@@ -1,0 +1,193 @@
+import assert from 'node:assert/strict';
+import { writeFileSync, mkdtempSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { eventually, pressInWindow, startSuite, type Suite, type Viewport } from '../harness';
+
+const SELLER = 'seller@example.com';
+
+// A tiny real PNG for the file chooser.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP4z8CAFWEXHbQSACj/P8Fu7N9hAAAAAElFTkSuQmCC',
+  'base64',
+);
+
+describe('messaging', () => {
+  let suite: Suite;
+  let picture: string;
+
+  before(async () => {
+    suite = await startSuite();
+    picture = path.join(mkdtempSync(path.join(os.tmpdir(), 'chat-')), 'photo.png');
+    writeFileSync(picture, PNG);
+  });
+  after(async () => suite?.close());
+
+  async function gql<T>(email: string, query: string, variables: object = {}): Promise<T> {
+    const token = await suite.control.token(email);
+    const res = await fetch(suite.backendUrl, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({ query, variables }),
+    });
+    const body = (await res.json()) as { data: T; errors?: unknown };
+    assert.equal(body.errors, undefined, JSON.stringify(body.errors));
+    return body.data;
+  }
+
+  // An active ad of the seller that the buyer has not written about yet.
+  async function freshAdOfSeller(buyerEmail: string, skip: string[] = []): Promise<string> {
+    const { findAdsByUser } = await gql<{ findAdsByUser: { identifier: string }[] }>(
+      SELLER,
+      'query{findAdsByUser(page:0,perPage:30,status:"active"){identifier}}',
+    );
+    const { findAllConversationsOfUser } = await gql<{
+      findAllConversationsOfUser: { adIdentifier: string }[];
+    }>(buyerEmail, 'query{findAllConversationsOfUser{adIdentifier}}');
+    const taken = new Set([...findAllConversationsOfUser.map((c) => c.adIdentifier), ...skip]);
+    const ad = findAdsByUser.find((a) => !taken.has(a.identifier));
+    assert.ok(ad, 'the seller has an ad the buyer has not written about');
+    return ad.identifier;
+  }
+
+  const requests = async (name: string) =>
+    (await suite.control.requests()).filter((r) => r.operationName === name);
+
+  async function send(page: Page, text: string) {
+    const composer = page.getByPlaceholder('Scrie un mesaj...');
+    await composer.click();
+    await composer.fill(text);
+    await pressInWindow(page, page.getByTestId('chat-send'));
+  }
+
+  const bubble = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+  for (const viewport of ['phone', 'wide'] as Viewport[]) {
+    it(`writes to an advertiser from the ad page: the first message creates the conversation, the next goes to it (${viewport})`, async () => {
+      const buyer = suite.users.user.email;
+      const identifier = await freshAdOfSeller(buyer);
+      const page = await suite.newPage({
+        viewport,
+        signInAs: 'user',
+        path: `/anunt/${identifier}`,
+      });
+      await suite.control.clearRequests();
+      await pressInWindow(page, page.getByTestId('ad-message'));
+      await page.getByTestId('conversation').waitFor();
+      await send(page, `Bună ziua (${viewport})`);
+      await bubble(page, `Bună ziua (${viewport})`).waitFor();
+      await send(page, `Mai este? (${viewport})`);
+      await bubble(page, `Mai este? (${viewport})`).waitFor();
+      await eventually(async () => assert.equal((await requests('SendMessage')).length, 1));
+      assert.equal((await requests('CreateConversation')).length, 1);
+      const { findConversationByAdIdentifier: stored } = await gql<{
+        findConversationByAdIdentifier: { messages: { text: string }[] };
+      }>(
+        buyer,
+        'query($a:String!){findConversationByAdIdentifier(adIdentifier:$a){messages{text}}}',
+        {
+          a: identifier,
+        },
+      );
+      assert.deepEqual(
+        stored.messages.map((m) => m.text),
+        [`Bună ziua (${viewport})`, `Mai este? (${viewport})`],
+      );
+      await suite.screenshot(page, `messaging-conversation-${viewport}`);
+      assert.deepEqual(suite.pageErrors(page), []);
+    });
+  }
+
+  it('the advertiser sees the list with previews and unread badges, answers with text and a picture', async () => {
+    const page = await suite.newPage({ signInAsEmail: SELLER, path: '/mesaje' });
+    const list = page.getByTestId('conversations-list');
+    await list.waitFor();
+    const { findAllConversationsOfUser: rows } = await gql<{
+      findAllConversationsOfUser: { id: string; numberOfNewMessages: number }[];
+    }>(SELLER, 'query{findAllConversationsOfUser{id numberOfNewMessages}}');
+    const total = rows.reduce((n, r) => n + r.numberOfNewMessages, 0);
+    assert.ok(total > 0);
+    // The Chat tab carries the total.
+    await eventually(async () =>
+      assert.ok(
+        (await page.getByRole('tab', { name: /Mesaje/ }).textContent())?.includes(String(total)),
+      ),
+    );
+    const newest = rows.find((r) => r.numberOfNewMessages > 0);
+    assert.ok(newest);
+    await page.getByTestId(`conversation-preview-${newest.id}`).waitFor();
+    await suite.screenshot(page, 'messaging-list-phone');
+
+    await pressInWindow(page, page.getByTestId(`conversation-${newest.id}`));
+    await page.getByTestId('conversation').waitFor();
+    await send(page, 'Da, este disponibil.');
+    await bubble(page, 'Da, este disponibil.').last().waitFor();
+
+    const chooser = page.waitForEvent('filechooser');
+    await pressInWindow(page, page.getByTestId('chat-gallery'));
+    await (await chooser).setFiles(picture);
+    await page.getByTestId('image-preview').waitFor();
+    await pressInWindow(page, page.getByTestId('image-preview-send'));
+    await eventually(async () => {
+      const sent = await requests('SendMessage');
+      assert.ok(sent.length >= 2);
+    });
+    await eventually(async () => {
+      const { findConversation } = await gql<{
+        findConversation: { messages: { imageURL: string | null }[] };
+      }>(SELLER, 'query($id:String!){findConversation(id:$id){messages{imageURL}}}', {
+        id: newest.id,
+      });
+      assert.ok(findConversation.messages.at(-1)?.imageURL, 'the picture reached the backend');
+    });
+    await eventually(async () => assert.ok((await page.locator('img').count()) > 0));
+    await suite.screenshot(page, 'messaging-picture-phone');
+    assert.deepEqual(suite.pageErrors(page), []);
+  });
+
+  it('swipes a conversation away, and mutes and unmutes the other party', async () => {
+    const page = await suite.newPage({ signInAsEmail: SELLER, path: '/mesaje' });
+    await page.getByTestId('conversations-list').waitFor();
+    const { findAllConversationsOfUser: rows } = await gql<{
+      findAllConversationsOfUser: { id: string; buyer: { name: string } }[];
+    }>(SELLER, 'query{findAllConversationsOfUser{id buyer{name}}}');
+    const [first, second] = rows;
+    assert.ok(first && second);
+
+    // Mute, then the same row offers to unmute.
+    await pressInWindow(page, page.getByTestId(`conversation-more-${second.id}`));
+    const row = page.getByTestId('mute-row');
+    await row.waitFor();
+    assert.equal((await row.textContent())?.trim().startsWith('Blochează'), true);
+    await pressInWindow(page, row);
+    await page.getByText('Succes').waitFor();
+    await pressInWindow(page, page.getByText('OK', { exact: true }));
+    await eventually(async () => assert.ok((await requests('CurrentUser')).length > 0));
+    await page.getByText('Succes').waitFor({ state: 'detached' });
+    await pressInWindow(page, page.getByTestId(`conversation-more-${second.id}`));
+    await row.waitFor();
+    // The row's text also holds the icon's glyph.
+    assert.ok((await row.textContent())?.startsWith(`Deblochează ${second.buyer.name}`));
+    await pressInWindow(page, row);
+    await page.getByText('Succes').waitFor();
+    await pressInWindow(page, page.getByText('OK', { exact: true }));
+
+    // Drag the first row to the left by mouse, then press the delete button it reveals.
+    const item = page.getByTestId(`conversation-${first.id}`);
+    const box = await item.boundingBox();
+    assert.ok(box);
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 40, y);
+    await page.mouse.down();
+    for (let x = box.x + box.width - 40; x > box.x + 60; x -= 20) await page.mouse.move(x, y);
+    await page.mouse.up();
+    await pressInWindow(page, page.getByTestId(`conversation-delete-${first.id}`));
+    await item.waitFor({ state: 'detached' });
+    await eventually(async () => assert.equal((await requests('DeleteConversation')).length, 1));
+    assert.deepEqual(suite.pageErrors(page), []);
+  });
+});

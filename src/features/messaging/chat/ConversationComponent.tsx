@@ -1,0 +1,151 @@
+import { useCallback, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Fetching, Icon, Text } from '../../../components';
+import { appConfig } from '../../../constants';
+import { ChatView, type ChatViewMessage, type ChatViewUser } from '../../../components/gestures';
+import { uiTexts } from '../../../texts';
+import { colors } from '../../../theme';
+import type { OnSend } from '../conversation/useConversation';
+import { ImageModalComponent } from './ImageModalComponent';
+import { useConversationImage } from './useConversationImage';
+
+export type ConversationComponentProps = {
+  user: ChatViewUser;
+  messages: ChatViewMessage[];
+  onSend: OnSend;
+  title?: string;
+  price?: string;
+  imageLeft: number;
+  onAdPress: () => void;
+  sending: boolean;
+};
+
+const chatLocale = () => (appConfig.targetLanguage === 'RO' ? 'ro' : 'hu');
+
+// A failed send gives its text back without losing what was typed since.
+const restored = (failed: string, current: string) => (current ? `${failed}\n${current}` : failed);
+
+export function ConversationComponent({
+  user,
+  messages,
+  onSend,
+  title,
+  price,
+  imageLeft,
+  onAdPress,
+  sending,
+}: ConversationComponentProps) {
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [text, setText] = useState('');
+  const { handlePickImage, handleTakePhoto, image, clearImage, sendImage } = useConversationImage({
+    user,
+    onSend,
+    imageLeft,
+    sending,
+  });
+
+  const sendText = useCallback(
+    (typed: string) => {
+      setText('');
+      void onSend([{ text: typed }]).then((sent) => {
+        if (!sent && typed) setText((current) => restored(typed, current));
+      });
+    },
+    [onSend],
+  );
+
+  const renderActions = useCallback(
+    () => (
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={uiTexts.gallery}
+          onPress={() => void handlePickImage()}
+          testID="chat-gallery"
+          hitSlop={6}
+        >
+          <Icon name="image-fill" color={colors.primaryColor} />
+        </Pressable>
+        {Platform.OS === 'web' ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={uiTexts.camera}
+            onPress={() => void handleTakePhoto()}
+            testID="chat-camera"
+            hitSlop={6}
+          >
+            <Icon name="camera-fill" color={colors.primaryColor} />
+          </Pressable>
+        )}
+      </View>
+    ),
+    [handlePickImage, handleTakePhoto],
+  );
+
+  const chat = (
+    <ChatView
+      messages={messages}
+      user={user}
+      text={text}
+      onTextChange={setText}
+      onSend={sendText}
+      placeholder={uiTexts.sendMessagePlaceholder}
+      locale={chatLocale()}
+      ownBubbleColor={colors.primaryColor}
+      listBackgroundColor={colors.greyLightColor}
+      maxBubbleWidth={width - 100}
+      renderActions={renderActions}
+      sendButton={<Icon name="send" color={colors.primaryColor} />}
+      sendLabel={uiTexts.send}
+      renderLoading={() => <Fetching />}
+      bottomOffset={Platform.OS === 'ios' ? insets.bottom : 0}
+    />
+  );
+
+  return (
+    <View style={styles.screen} testID="conversation">
+      <ImageModalComponent image={image} clearImage={clearImage} sendImage={sendImage} />
+      <Pressable style={styles.adLine} onPress={onAdPress} testID="conversation-ad-line">
+        <View style={styles.adTexts}>
+          <Text numberOfLines={1} semiBold>
+            {title ?? ''}
+          </Text>
+          <Text numberOfLines={1}>{price ?? ''}</Text>
+        </View>
+        <Icon name="right" color={colors.blackColor} />
+      </Pressable>
+      {Platform.OS === 'ios' ? (
+        <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={-120} style={styles.fill}>
+          {chat}
+        </KeyboardAvoidingView>
+      ) : (
+        <View style={styles.fill}>{chat}</View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.whiteColor },
+  fill: { flex: 1 },
+  adLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.greyColor,
+  },
+  adTexts: { flex: 1, gap: 2 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingLeft: 12, height: 44 },
+});

@@ -1,0 +1,83 @@
+import { useCallback, useState } from 'react';
+
+import { changeHeightWidth, resizeFile, type UploadFile } from '../../../components';
+import { pickPictures, takePhoto, type PickResult } from '../../../platform/imagePicker';
+import { showSystemAlert } from '../../../platform/systemAlert';
+import { hideAlert, showAlert } from '../../../state';
+import { uiTexts } from '../../../texts';
+import type { ChatViewUser } from '../../../components/gestures';
+import type { OnSend } from '../conversation/useConversation';
+
+type Args = { user: ChatViewUser; onSend: OnSend; imageLeft: number; sending: boolean };
+
+// Fitted into 1024 by 1024 as JPEG, named by the time in milliseconds.
+async function shrink(result: PickResult): Promise<UploadFile | undefined> {
+  if (result.status !== 'picked') return undefined;
+  const picture = result.pictures[0];
+  if (!picture) return undefined;
+  const { width, height } = changeHeightWidth(picture.height, picture.width);
+  return resizeFile(picture.uri, String(Date.now()), width, height);
+}
+
+export function useConversationImage({ user, onSend, imageLeft, sending }: Args) {
+  const [image, setImage] = useState<UploadFile | undefined>(undefined);
+
+  // The quota and a running send are checked when an action is pressed.
+  const mayPick = useCallback(() => {
+    if (imageLeft <= 0) {
+      showAlert({
+        title: uiTexts.attention,
+        message: uiTexts.maxImageSendLimit,
+        button: { text: uiTexts.ok, onPress: hideAlert },
+      });
+      return false;
+    }
+    return !sending;
+  }, [imageLeft, sending]);
+
+  const send = useCallback(
+    (file: UploadFile | undefined) => {
+      if (!file) return;
+      void onSend([{ text: '', createdAt: new Date(), user } as { text: string }], file);
+    },
+    [onSend, user],
+  );
+
+  const sendImage = useCallback(() => {
+    send(image);
+    setImage(undefined);
+  }, [image, send]);
+
+  const clearImage = useCallback(() => setImage(undefined), []);
+
+  const handlePickImage = useCallback(async () => {
+    if (!mayPick()) return;
+    try {
+      const result = await pickPictures(1);
+      if (result.status === 'denied') {
+        showSystemAlert(uiTexts.photosPermissionAlert);
+        return;
+      }
+      const file = await shrink(result);
+      if (file) setImage(file);
+    } catch (error) {
+      console.warn('Picking a picture failed', error);
+    }
+  }, [mayPick]);
+
+  const handleTakePhoto = useCallback(async () => {
+    if (!mayPick()) return;
+    try {
+      const result = await takePhoto();
+      if (result.status === 'denied') {
+        showSystemAlert(uiTexts.cameraPermissionAlert);
+        return;
+      }
+      send(await shrink(result));
+    } catch (error) {
+      console.warn('Taking a picture failed', error);
+    }
+  }, [mayPick, send]);
+
+  return { handlePickImage, handleTakePhoto, image, clearImage, sendImage };
+}

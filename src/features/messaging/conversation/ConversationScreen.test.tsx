@@ -1,0 +1,211 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
+
+import { CurrentUserDocument } from '../../../graphql/documents.generated';
+import { isLoggedInVar, uiStateVar, initialUIState } from '../../../state';
+import { createScriptedBackend, deferred, renderScreen, uiTexts } from '../../../testing';
+import {
+  CreateConversationDocument,
+  FindConversationByAdIdentifierDocument,
+  FindConversationDocument,
+  SendMessageDocument,
+  type ConversationFieldsFragment,
+  type SendMessageMutation,
+} from '../documents.generated';
+import ConversationScreenByAdIdentifier from './ConversationScreenByAdIdentifier';
+import ConversationScreenById from './ConversationScreenById';
+import { BLOCKED_CONVERSATION_MESSAGE } from './useConversation';
+
+// The chat view stands in as a composer and a list of bubbles; the library is not under test.
+jest.mock('../../../components/gestures', () => {
+  const { Pressable, Text, TextInput, View } =
+    jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    SwipeableRow: ({ children }: { children: unknown }) => children,
+    ChatView: (props: {
+      messages: { _id: string; text: string; pending?: boolean; user: { _id: string } }[];
+      text: string;
+      onTextChange: (t: string) => void;
+      onSend: (t: string) => void;
+      renderActions?: () => unknown;
+    }) => (
+      <View>
+        {props.messages.map((m) => (
+          <Text key={m._id} testID="bubble">
+            {`${m.user._id}:${m.text}${m.pending ? ' (pending)' : ''}`}
+          </Text>
+        ))}
+        <TextInput testID="composer" value={props.text} onChangeText={props.onTextChange} />
+        <Pressable testID="send" onPress={() => props.onSend(props.text)} />
+      </View>
+    ),
+  };
+});
+
+const me = {
+  __typename: 'User' as const,
+  id: 'buyer-1',
+  name: 'Ana',
+  email: 'ana@x.ro',
+  phoneNumber: null,
+  loginType: 'email',
+  role: 'user',
+  profilePictureUrl: null,
+  favorites: [],
+  mutedUsers: [],
+};
+
+const participant = (id: string, name: string, imageLeft: number) => ({
+  __typename: 'ConversationParticipant' as const,
+  id,
+  name,
+  profilePictureUrl: null,
+  imageLeft,
+});
+
+function conversation(texts: string[]): ConversationFieldsFragment {
+  return {
+    __typename: 'Conversation',
+    id: 'conv-1',
+    title: 'Bicicletă',
+    adIdentifier: 'bike',
+    adPrice: 1500,
+    currency: 'lei',
+    buyer: participant('buyer-1', 'Ana', 10),
+    seller: participant('seller-1', 'Dan', 10),
+    messages: texts.map((text, i) => ({
+      __typename: 'Message' as const,
+      id: `m${i}`,
+      text,
+      dateSent: '2026-12-01T10:00:00.000Z',
+      imageURL: null,
+      sender: 'buyer',
+      status: 'sent',
+    })),
+  };
+}
+
+const bubbles = () => screen.queryAllByTestId('bubble').map((b) => b.props.children as string);
+
+async function type(text: string) {
+  fireEvent.changeText(await screen.findByTestId('composer'), text);
+  fireEvent.press(screen.getByTestId('send'));
+}
+
+beforeEach(() => {
+  isLoggedInVar(true);
+  uiStateVar(initialUIState);
+});
+
+describe('sending in a conversation', () => {
+  function byId(backend = createScriptedBackend()) {
+    backend.on(CurrentUserDocument, () => ({ data: { currentUser: me } }));
+    backend.on(FindConversationDocument, () => ({
+      data: { findConversation: conversation(['Salut']) },
+    }));
+    renderScreen({
+      backend,
+      component: ConversationScreenById,
+      name: 'ConversationScreenById',
+      params: { conversationId: 'conv-1' },
+    });
+    return backend;
+  }
+
+  it('shows the message at once as pending, then as the backend stored it', async () => {
+    const backend = createScriptedBackend();
+    const answer = deferred<{ data: SendMessageMutation }>();
+    backend.on(SendMessageDocument, () => answer.promise);
+    byId(backend);
+    await type('Mai e de vânzare?');
+    await waitFor(() =>
+      expect(bubbles()).toEqual(['buyer-1:Mai e de vânzare? (pending)', 'buyer-1:Salut']),
+    );
+    expect(backend.sentOf('SendMessage')).toEqual([
+      { message: 'Mai e de vânzare?', conversationId: 'conv-1' },
+    ]);
+    await act(async () =>
+      answer.resolve({ data: { sendMessage: conversation(['Salut', 'Mai e de vânzare?']) } }),
+    );
+    await waitFor(() => expect(bubbles()).toEqual(['buyer-1:Mai e de vânzare?', 'buyer-1:Salut']));
+  });
+
+  it('takes a failed message back and gives its text back to the composer', async () => {
+    const backend = createScriptedBackend();
+    backend.on(SendMessageDocument, () => new Error('offline'));
+    byId(backend);
+    await type('Mai e de vânzare?');
+    await waitFor(() =>
+      expect(screen.getByTestId('composer').props.value).toBe('Mai e de vânzare?'),
+    );
+    expect(bubbles()).toEqual(['buyer-1:Salut']);
+    expect(uiStateVar().activeAlert).toBeUndefined();
+  });
+
+  it('shows the blocked-conversation alert for the backend word for word', async () => {
+    const backend = createScriptedBackend();
+    backend.on(SendMessageDocument, () => ({
+      errors: [new GraphQLError(BLOCKED_CONVERSATION_MESSAGE)],
+    }));
+    byId(backend);
+    await type('Salut');
+    await waitFor(() =>
+      expect(uiStateVar().activeAlert).toMatchObject({
+        title: uiTexts.userMutedNote,
+        message: uiTexts.userMutedError,
+        hideClose: true,
+      }),
+    );
+    expect(bubbles()).toEqual(['buyer-1:Salut']);
+  });
+});
+
+describe('the first message about an ad', () => {
+  it('creates the conversation, shows it, and sends the next message into it', async () => {
+    const backend = createScriptedBackend();
+    backend.on(CurrentUserDocument, () => ({ data: { currentUser: me } }));
+    backend.on(FindConversationByAdIdentifierDocument, (_, call) => ({
+      data: { findConversationByAdIdentifier: call === 0 ? null : conversation(['Bună']) },
+    }));
+    // The reload after creating never answers: the screen must not wait for it.
+    backend.onName('AllConversationsOfUser', () => 'hang');
+    backend.on(CreateConversationDocument, () => ({
+      data: { createConversation: conversation(['Bună']) },
+    }));
+    backend.on(SendMessageDocument, () => ({
+      data: { sendMessage: conversation(['Bună', 'Încă ceva']) },
+    }));
+    renderScreen({
+      backend,
+      component: ConversationScreenByAdIdentifier,
+      name: 'ConversationScreenByAdIdentifier',
+      params: { adIdentifier: 'bike', title: 'Bicicletă', price: '1 500 RON', userName: 'Dan' },
+    });
+    await type('Bună');
+    await waitFor(() => expect(bubbles()).toEqual(['buyer-1:Bună']));
+    expect(backend.sentOf('CreateConversation')).toEqual([
+      { adIdentifier: 'bike', message: 'Bună' },
+    ]);
+    await type('Încă ceva');
+    await waitFor(() => expect(bubbles()).toEqual(['buyer-1:Încă ceva', 'buyer-1:Bună']));
+    expect(backend.sentOf('CreateConversation')).toHaveLength(1);
+    expect(backend.sentOf('SendMessage')).toEqual([
+      { message: 'Încă ceva', conversationId: 'conv-1' },
+    ]);
+  });
+
+  it('signed out: sends nothing, asks for a session and keeps the text', async () => {
+    isLoggedInVar(false);
+    const backend = createScriptedBackend();
+    renderScreen({
+      backend,
+      component: ConversationScreenByAdIdentifier,
+      name: 'ConversationScreenByAdIdentifier',
+      params: { adIdentifier: 'bike' },
+    });
+    await type('Bună');
+    await waitFor(() => expect(uiStateVar().activeModal.name).toBe('login'));
+    expect(screen.getByTestId('composer').props.value).toBe('Bună');
+    expect(backend.sent).toEqual([]);
+  });
+});

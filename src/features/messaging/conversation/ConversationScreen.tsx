@@ -1,0 +1,51 @@
+import { Fetching } from '../../../components';
+import { navigate } from '../../../navigation/navigationService';
+import { uiTexts } from '../../../texts';
+import { formatPriceToString } from '../../discovery/display';
+import { ConversationComponent } from '../chat/ConversationComponent';
+import { useConversation, type Conversation } from './useConversation';
+
+export type ConversationScreenProps = {
+  conversation: Conversation | null | undefined;
+  adIdentifier?: string;
+  title?: string;
+  price?: string;
+  refetch?: () => unknown;
+};
+
+function priceOf(conversation: Conversation): string {
+  if (conversation.adPrice === null || conversation.adPrice === undefined) return '';
+  const currency = conversation.currency === 'euro' ? uiTexts.euro : uiTexts.lei;
+  return `${formatPriceToString(conversation.adPrice)} ${currency}`;
+}
+
+// The body of both conversation routes.
+export function ConversationScreen({
+  conversation,
+  adIdentifier,
+  title,
+  price,
+  refetch,
+}: ConversationScreenProps) {
+  const { onSend, currentUser, messages, imageLeft, sending, loadingUser } = useConversation({
+    conversation,
+    adIdentifier,
+    refetch,
+  });
+  if (loadingUser) return <Fetching />;
+  const identifier = adIdentifier ?? conversation?.adIdentifier ?? '';
+  return (
+    <ConversationComponent
+      user={currentUser}
+      onSend={onSend}
+      sending={sending}
+      messages={messages}
+      title={title ?? conversation?.title ?? ''}
+      price={price ?? (conversation ? priceOf(conversation) : '')}
+      imageLeft={imageLeft}
+      onAdPress={() => {
+        if (identifier) navigate('AdDetailsScreen', { identifier });
+      }}
+    />
+  );
+}

@@ -1,0 +1,16 @@
+import { Fetching } from '../../../components';
+import { useScreenRoute } from '../../../navigation/hooks';
+import { useFindConversation } from '../hooks';
+import { useConversationHeader } from './conversationHeader';
+import { ConversationScreen } from './ConversationScreen';
+
+// One conversation by its id, from the list, a notification or a link.
+export default function ConversationScreenById() {
+  const { conversationId, title, price, userName } =
+    useScreenRoute<'ConversationScreenById'>().params;
+  useConversationHeader(userName);
+  const { data, loading } = useFindConversation(conversationId);
+  // Only the first load: a reload after the first message keeps the chat and what is typed.
+  if (loading && !data) return <Fetching />;
+  return <ConversationScreen title={title} price={price} conversation={data?.findConversation} />;
+}

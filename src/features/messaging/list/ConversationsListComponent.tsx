@@ -1,0 +1,65 @@
+import { useCallback } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { ImageComponent, Text } from '../../../components';
+import type { User } from '../../../graphql';
+import { uiTexts } from '../../../texts';
+import { colors } from '../../../theme';
+import { useDeleteConversation, type ConversationListItem } from '../hooks';
+import { ConversationsListItem } from './ConversationsListItem';
+
+type Props = {
+  conversations: readonly ConversationListItem[];
+  user: User;
+  refetch: () => unknown;
+  loading: boolean;
+};
+
+export function EmptyConversationsListComponent() {
+  return (
+    <View style={styles.empty} testID="conversations-empty">
+      <ImageComponent name="mailbox" />
+      <Text>{uiTexts.noConversations}</Text>
+    </View>
+  );
+}
+
+export function ConversationsListComponent({ conversations, user, refetch, loading }: Props) {
+  const [deleteConversation] = useDeleteConversation();
+  const onDelete = useCallback(
+    (conversationId: string) => {
+      deleteConversation({ variables: { conversationId } }).catch((error: unknown) =>
+        console.warn('Deleting a conversation failed', error),
+      );
+    },
+    [deleteConversation],
+  );
+  return (
+    <FlatList
+      data={conversations}
+      keyExtractor={(item) => item.id}
+      renderItem={({ item }) => (
+        <ConversationsListItem item={item} user={user} onDelete={onDelete} />
+      )}
+      extraData={user}
+      showsVerticalScrollIndicator={false}
+      refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void refetch()} />}
+      ListEmptyComponent={EmptyConversationsListComponent}
+      contentContainerStyle={conversations.length ? undefined : styles.grow}
+      testID="conversations-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  grow: { flexGrow: 1 },
+  empty: {
+    flex: 1,
+    width: '100%',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    padding: 24,
+    backgroundColor: colors.whiteColor,
+  },
+});
