@@ -9,9 +9,7 @@ import {
   DeleteConversationDocument,
   FindConversationByAdIdentifierDocument,
   FindConversationDocument,
-  MuteUserConversationByIdDocument,
   SendMessageDocument,
-  UnmuteUserConversationByIdDocument,
   type AllConversationsOfUserQuery,
 } from './documents.generated';
 import { unreadOf } from './list/conversationRows';
@@ -81,9 +79,3 @@ export const useDeleteConversation = () =>
       cache.gc();
     },
   });
-
-export const useMuteUserConversationById = () =>
-  useMutation(MuteUserConversationByIdDocument, { refetchQueries: ['CurrentUser'] });
-
-export const useUnmuteUserConversationById = () =>
-  useMutation(UnmuteUserConversationByIdDocument, { refetchQueries: ['CurrentUser'] });

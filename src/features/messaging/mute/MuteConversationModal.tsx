@@ -5,7 +5,7 @@ import { Icon, Text } from '../../../components';
 import { hideAlert, showAlert } from '../../../state';
 import { uiTexts } from '../../../texts';
 import { colors } from '../../../theme';
-import { useMuteUserConversationById, useUnmuteUserConversationById } from '../hooks';
+import { useMuteUserConversationById, useUnmuteUserConversationById } from './hooks';
 import { formatOperationName } from './formatOperationName';
 
 export type MuteModalParams = { userIsMuted: boolean; userId: string; userName: string };
