@@ -176,15 +176,19 @@ describe('messaging', () => {
     await page.getByText('Succes').waitFor();
     await pressInWindow(page, page.getByText('OK', { exact: true }));
 
-    // Drag the first row to the left by mouse, then press the delete button it reveals.
+    // Drag the first row to the left by mouse (away from its "more" button), then press the
+    // delete button it reveals; the first drag may come before the row's gesture code arrived.
     const item = page.getByTestId(`conversation-${first.id}`);
-    const box = await item.boundingBox();
-    assert.ok(box);
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width - 40, y);
-    await page.mouse.down();
-    for (let x = box.x + box.width - 40; x > box.x + 60; x -= 20) await page.mouse.move(x, y);
-    await page.mouse.up();
+    await eventually(async () => {
+      const box = await item.boundingBox();
+      assert.ok(box);
+      const y = box.y + 20;
+      await page.mouse.move(box.x + box.width * 0.6, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.1, y, { steps: 12 });
+      await page.mouse.up();
+      assert.ok(await page.getByTestId(`conversation-delete-${first.id}`).isVisible());
+    }, 20_000);
     await pressInWindow(page, page.getByTestId(`conversation-delete-${first.id}`));
     await item.waitFor({ state: 'detached' });
     await eventually(async () => assert.equal((await requests('DeleteConversation')).length, 1));
