@@ -64,6 +64,27 @@ describe('messaging', () => {
     await pressInWindow(page, page.getByTestId('chat-send'));
   }
 
+  // A finger drawn across the row from right to left, as a phone user swipes.
+  async function swipeLeft(page: Page, box: { x: number; y: number; width: number }) {
+    const cdp = await page.context().newCDPSession(page);
+    const y = box.y + 20;
+    const from = box.x + box.width * 0.6;
+    const to = box.x + box.width * 0.1;
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: from, y }],
+    });
+    for (let i = 1; i <= 12; i++) {
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: from + ((to - from) * i) / 12, y }],
+      });
+      await new Promise((r) => setTimeout(r, 16));
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
   const bubble = (page: Page, text: string) => page.getByText(text, { exact: true });
 
   for (const viewport of ['phone', 'wide'] as Viewport[]) {
@@ -176,17 +197,13 @@ describe('messaging', () => {
     await page.getByText('Succes').waitFor();
     await pressInWindow(page, page.getByText('OK', { exact: true }));
 
-    // Drag the first row to the left by mouse (away from its "more" button), then press the
+    // Swipe the first row to the left (away from its "more" button), then press the
     // delete button it reveals; the first drag may come before the row's gesture code arrived.
     const item = page.getByTestId(`conversation-${first.id}`);
     await eventually(async () => {
       const box = await item.boundingBox();
       assert.ok(box);
-      const y = box.y + 20;
-      await page.mouse.move(box.x + box.width * 0.6, y);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width * 0.1, y, { steps: 12 });
-      await page.mouse.up();
+      await swipeLeft(page, box);
       assert.ok(await page.getByTestId(`conversation-delete-${first.id}`).isVisible());
     }, 20_000);
     await pressInWindow(page, page.getByTestId(`conversation-delete-${first.id}`));
