@@ -50,9 +50,14 @@ module.exports = {
       severity: 'error',
       comment:
         'A feature opens another feature’s screens and sheets by name (navigation, modal ' +
-        'controller), never by import.',
+        'controller), never by import. What discovery offers the later features (display ' +
+        'helpers, cards, the status change) is reached through the index of its folder only, ' +
+        'never a file inside it.',
       from: { path: '^src/features/([^/]+)/' },
-      to: { path: '^src/features/', pathNot: '^src/features/$1/' },
+      to: {
+        path: '^src/features/',
+        pathNot: ['^src/features/$1/', '^src/features/discovery/[^/]+/index\\.tsx?$'],
+      },
     },
   ],
   options: {

@@ -4,6 +4,7 @@ import { changeHeightWidth, resizeFile, type UploadFile } from '../../../compone
 import { pickPictures, takePhoto, type PickResult } from '../../../platform/imagePicker';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { hideAlert, showAlert } from '../../../state';
+import { logger } from '../../../logger';
 import { uiTexts } from '../../../texts';
 import type { ChatViewUser } from '../../../components/gestures';
 import type { OnSend } from '../conversation/useConversation';
@@ -61,7 +62,7 @@ export function useConversationImage({ user, onSend, imageLeft, sending }: Args)
       const file = await shrink(result);
       if (file) setImage(file);
     } catch (error) {
-      console.warn('Picking a picture failed', error);
+      logger.warn('Picking a picture failed', error);
     }
   }, [mayPick]);
 
@@ -75,7 +76,7 @@ export function useConversationImage({ user, onSend, imageLeft, sending }: Args)
       }
       send(await shrink(result));
     } catch (error) {
-      console.warn('Taking a picture failed', error);
+      logger.warn('Taking a picture failed', error);
     }
   }, [mayPick, send]);
 

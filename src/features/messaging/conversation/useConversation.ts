@@ -6,6 +6,7 @@ import { Keyboard, Platform } from 'react-native';
 import type { UploadFile } from '../../../components';
 import { useCurrentUser } from '../../../graphql';
 import { hideAlert, isLoggedInVar, showAlert, showLoginModal } from '../../../state';
+import { logger } from '../../../logger';
 import { uiTexts } from '../../../texts';
 import {
   FindConversationByAdIdentifierDocument,
@@ -131,7 +132,7 @@ export function useConversation({ conversation, adIdentifier, refetch }: Args) {
         return true;
       } catch (error) {
         if (isBlocked(error)) showBlockedAlert();
-        else console.warn('Sending a message failed', error);
+        else logger.warn('Sending a message failed', error);
         return false;
       } finally {
         setSending(false);

@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ImageComponent, Text } from '../../../components';
 import type { User } from '../../../graphql';
+import { logger } from '../../../logger';
 import { uiTexts } from '../../../texts';
 import { colors } from '../../../theme';
 import { useDeleteConversation, type ConversationListItem } from '../hooks';
@@ -29,7 +30,7 @@ export function ConversationsListComponent({ conversations, user, refetch, loadi
   const onDelete = useCallback(
     (conversationId: string) => {
       deleteConversation({ variables: { conversationId } }).catch((error: unknown) =>
-        console.warn('Deleting a conversation failed', error),
+        logger.warn('Deleting a conversation failed', error),
       );
     },
     [deleteConversation],

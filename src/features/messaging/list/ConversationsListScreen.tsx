@@ -9,6 +9,7 @@ import { useScreenNavigation } from '../../../navigation/hooks';
 import { isLoggedInVar } from '../../../state';
 import { useAllConversationsOfUser } from '../hooks';
 import { ConversationsListComponent } from './ConversationsListComponent';
+import { logger } from '../../../logger';
 
 export default function ConversationsListScreen() {
   const navigation = useScreenNavigation<'ConversationsListScreen'>();
@@ -20,7 +21,7 @@ export default function ConversationsListScreen() {
   useEffect(() => {
     if (!isLoggedIn) return undefined;
     return navigation.addListener('focus', () => {
-      refetch().catch((error: unknown) => console.warn('Conversation list failed', error));
+      refetch().catch((error: unknown) => logger.warn('Conversation list failed', error));
     });
   }, [isLoggedIn, navigation, refetch]);
 

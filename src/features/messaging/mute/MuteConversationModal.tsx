@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '../../../components';
 import { hideAlert, showAlert } from '../../../state';
+import { logger } from '../../../logger';
 import { uiTexts } from '../../../texts';
 import { colors } from '../../../theme';
 import { useMuteUserConversationById, useUnmuteUserConversationById } from './hooks';
@@ -35,7 +36,7 @@ export function MuteConversationModal({
         button: { text: uiTexts.ok, onPress: hideAlert },
       });
     } catch (error) {
-      console.warn('Muting failed', error);
+      logger.warn('Muting failed', error);
       hideModal();
     }
   };
