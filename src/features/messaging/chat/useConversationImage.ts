@@ -1,6 +1,11 @@
 import { useCallback, useState } from 'react';
 
-import { changeHeightWidth, resizeFile, type UploadFile } from '../../../components';
+// By path: the barrel would pull the image manipulator into the first page.
+import {
+  changeHeightWidth,
+  resizeFile,
+  type UploadFile,
+} from '../../../components/imageService/ImageServiceMobile';
 import { pickPictures, takePhoto, type PickResult } from '../../../platform/imagePicker';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { hideAlert, showAlert } from '../../../state';
