@@ -15,6 +15,7 @@ export {
   useSetAdStatus,
   useSetAdStatusById,
   type SetAdStatusArgs,
+  type SetAdStatusOutcome,
 } from './useSetAdStatusById';
 export {
   AdByIdentifierDocument,

@@ -183,7 +183,7 @@ describe('useSetAdStatusById', () => {
       `,
       data: { __typename: 'Ad', id: 'ad1', status: 'inactive' },
     });
-    let done: Promise<void> = Promise.resolve();
+    let done: Promise<unknown> = Promise.resolve();
     act(() => {
       done = result.current.setAdStatus({ userId: 'u1', adId: 'ad1', status: 'ACTIVE' });
     });
@@ -218,7 +218,7 @@ describe('useSetAdStatusById', () => {
     const { result, statusOf } = setup('owner', { SetAdStatus: () => 'hang' });
     await waitFor(() => expect(result.current.user).toBeTruthy());
     jest.useFakeTimers({ doNotFake: ['nextTick'] });
-    let done: Promise<void> = Promise.resolve();
+    let done: Promise<unknown> = Promise.resolve();
     act(() => {
       done = result.current.setAdStatus({ userId: 'u1', adId: 'ad1', status: 'INACTIVE' });
     });

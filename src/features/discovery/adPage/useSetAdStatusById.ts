@@ -25,6 +25,9 @@ export type SetAdStatusArgs = {
   reasonOfDelete?: string;
 };
 
+// What became of a status change: not sent (no right to it), answered, or failed with the error.
+export type SetAdStatusOutcome = { sent: false } | { sent: true; error?: unknown };
+
 const LIST_CURRENCIES = ['euro', 'lei'] as const;
 
 // Keeps every cached list entry of the ad in step with a status answer.
@@ -96,8 +99,13 @@ export function useSetAdStatusById() {
   );
 
   const setAdStatus = useCallback(
-    async ({ userId, adId, status, reasonOfDelete }: SetAdStatusArgs): Promise<void> => {
-      if (!isAdBelongsToUser(userId)) return;
+    async ({
+      userId,
+      adId,
+      status,
+      reasonOfDelete,
+    }: SetAdStatusArgs): Promise<SetAdStatusOutcome> => {
+      if (!isAdBelongsToUser(userId)) return { sent: false };
       setLoading(true);
       const controller = new AbortController();
       let timer: ReturnType<typeof setTimeout> | undefined;
@@ -119,8 +127,10 @@ export function useSetAdStatusById() {
           }),
           timedOut,
         ]);
+        return { sent: true };
       } catch (error) {
         logger.warn('SetAdStatus failed', error);
+        return { sent: true, error };
       } finally {
         clearTimeout(timer);
         setLoading(false);

@@ -1,0 +1,66 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../../components';
+import type { User } from '../../../graphql';
+import { uiTexts, type UiTextId } from '../../../texts';
+import { AdGalleryItem } from '../../discovery/cards';
+import type { AdListItem } from '../../discovery/display';
+import { StatusTabButtons } from './StatusTabButtons';
+import type { AdStatusTab } from './useListAdsByUser';
+
+const EMPTY_TEXT: Record<AdStatusTab, UiTextId> = {
+  active: 'noActiveMyAds',
+  pending: 'noPendingMyAds',
+  inactive: 'noInactiveMyAds',
+};
+
+export type MyAdsComponentProps = {
+  user?: User | null;
+  ads: readonly AdListItem[];
+  fetchMoreAds: () => void;
+  status: AdStatusTab;
+  setStatus: (status: AdStatusTab) => void;
+  loading: boolean;
+};
+
+export function MyAdsComponent({
+  user,
+  ads,
+  fetchMoreAds,
+  status,
+  setStatus,
+}: MyAdsComponentProps) {
+  return (
+    <View style={styles.screen}>
+      <StatusTabButtons status={status} setTabStatus={setStatus} />
+      <FlatList
+        testID="my-ads-list"
+        data={ads}
+        keyExtractor={(ad) => ad.id}
+        extraData={user}
+        renderItem={({ item }) => <AdGalleryItem item={item} user={user} hideAdToFavorite />}
+        onEndReached={ads.length > 0 ? fetchMoreAds : undefined}
+        onEndReachedThreshold={3}
+        initialNumToRender={10}
+        maxToRenderPerBatch={20}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={
+          <View style={styles.empty}>
+            <Text large greyMedium style={styles.emptyText} testID="my-ads-empty">
+              {uiTexts[EMPTY_TEXT[status]]}
+            </Text>
+          </View>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, width: '100%', maxWidth: 760, alignSelf: 'center' },
+  content: { paddingHorizontal: 10, paddingBottom: 10 },
+  empty: { height: 500, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { textAlign: 'center' },
+});
