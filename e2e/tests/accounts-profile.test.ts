@@ -1,34 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
+import { press, visible } from '../accountsHelpers';
 import { eventually, startSuite, type SeededRole, type Suite } from '../harness';
-
-const START = 30_000;
-
-const visible = (page: Page, testId: string, timeout = START) =>
-  page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-
-// As a person does: scroll the control into the window by wheel, then press where it is.
-async function press(page: Page, testId: string) {
-  const target = page.getByTestId(testId).first();
-  await target.waitFor({ state: 'visible', timeout: START });
-  const viewport = page.viewportSize();
-  assert.ok(viewport);
-  for (let i = 0; i < 30; i++) {
-    const box = await target.boundingBox();
-    assert.ok(box, `${testId} has no box`);
-    if (box.y >= 0 && box.y + box.height <= viewport.height - 60) {
-      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      return;
-    }
-    await page.mouse.move(viewport.width / 2, viewport.height / 2);
-    await page.mouse.wheel(0, box.y < 0 ? -300 : 300);
-    await page.waitForTimeout(100);
-  }
-  assert.fail(`${testId} never came into the window`);
-}
 
 describe('the profile', () => {
   let suite: Suite;
@@ -72,6 +46,60 @@ describe('the profile', () => {
       if (role === 'admin') await suite.screenshot(page, 'profile-admin-phone');
     });
   }
+
+  it('logout asks first; the close icon keeps the session, yes ends it on the same screen', async () => {
+    const page = await suite.newPage({ signInAs: 'user', path: '/profilul-meu' });
+    await visible(page, 'profile-screen');
+    const chatBadge = page.getByTestId('tab-chat').getByTestId('custom-icon-badge').first();
+    await chatBadge.waitFor();
+    await press(page, 'profile-row-logout');
+    await page.getByTestId('alert-message').getByText('Sigur vrei să te deconectezi?').waitFor();
+    await press(page, 'alert-close');
+    await page.getByTestId('alert').waitFor({ state: 'detached' });
+    await visible(page, 'profile-screen');
+
+    await suite.control.clearRequests();
+    await press(page, 'profile-row-logout');
+    await press(page, 'alert-button');
+    await visible(page, 'profile-signed-out');
+    await page.getByTestId('alert').waitFor({ state: 'detached' });
+    assert.equal(await chatBadge.count(), 0);
+    assert.equal(await page.getByTestId('profile-edit-link').count(), 0);
+    assert.equal(new URL(page.url()).pathname, '/profilul-meu');
+    // The device's push token is dropped while the request still carries the session.
+    const removal = await eventually(async () => {
+      const found = (await suite.control.requests()).find(
+        (r) => r.operationName === 'RemoveRegistrationToken',
+      );
+      assert.ok(found);
+      return found;
+    });
+    assert.match(String(removal.authorization), /^Bearer \S+/);
+    assert.equal(await page.evaluate(() => localStorage.getItem('accessToken')), null);
+  });
+
+  it('holding the privacy row ten seconds shows the build hash; a short press opens the document', async () => {
+    const page = await suite.newPage({ path: '/profilul-meu' });
+    await visible(page, 'profile-row-privacy');
+    const dialogs: string[] = [];
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.dismiss();
+    });
+    const box = await page.getByTestId('profile-row-privacy').boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(10_300);
+    await page.mouse.up();
+    await eventually(() => assert.deepEqual(dialogs.length, 1));
+    assert.match(dialogs[0] ?? '', /^Commit SHA: /);
+
+    await press(page, 'profile-row-terms');
+    await eventually(() =>
+      assert.match(new URL(page.url()).pathname, /^\/profilul-meu\/documente\//),
+    );
+  });
 
   it('the wide profile', async () => {
     const page = await suite.newPage({ viewport: 'wide', signInAs: 'user', path: '/profilul-meu' });
