@@ -50,3 +50,25 @@ export const lastRequest = (suite: Suite, operationName: string): Promise<Logged
     assert.ok(found, `no ${operationName} request`);
     return found;
   });
+
+// Publishes an ad as the seeded user, as the create form would; it waits as pending.
+export async function publishAd(
+  backend: ReturnType<typeof backendClient>,
+  name: string,
+): Promise<{ id: string; identifier: string }> {
+  const categoryId = (
+    await backend<{ findCategoriesByMainCategoryIdentifier: { id: string }[] }>(
+      'query{findCategoriesByMainCategoryIdentifier(identifier:"cazare"){id}}',
+    )
+  ).findCategoriesByMainCategoryIdentifier[0]?.id;
+  const answer = await backend<{ createAd: { id: string; identifier: string } }>(
+    `mutation($categoryId:String!,$name:String!){createAd(name:$name,price:300,
+      currency:"lei",negotiable:false,advertiserType:"company",
+      description:"Cabană de test cu vedere spre munte, loc de parcare și grătar.",images:[],
+      location:{name:"Sinaia",county:"Prahova",longitude:25.55,latitude:45.35},
+      categoryId:$categoryId,attributeValues:[]){id identifier}}`,
+    { categoryId, name },
+    'user',
+  );
+  return answer.createAd;
+}

@@ -198,6 +198,25 @@ describe('error codes', () => {
     expect(codeOf(await api.op(name, vars(), as ? t[as] : null))).toBe(code);
   });
 
+  // A role that does not allow the operation is refused by code; the sign-out message stays
+  // reserved for a refused token.
+  test.each([
+    ['statistics for a user', 'AdminStatistics', 'user'],
+    ['statistics for a moderator', 'AdminStatistics', 'moderator'],
+    ['the queue for a user', 'PendingAds', 'user'],
+    ['a moderator blocking another user', 'blockUserById', 'moderator'],
+    ['a user blocking another user', 'blockUserById', 'user'],
+  ] as const)('%s: user.unauthorized, not the sign-out message', async (_label, name, as) => {
+    const vars: Record<string, Record<string, unknown>> = {
+      AdminStatistics: { fromDate: '2020-01-01T00:00:00.000Z', toDate: '2030-01-01T00:00:00.000Z' },
+      PendingAds: {},
+      blockUserById: { userId: f.sellerId },
+    };
+    const answer = await api.op(name, vars[name] ?? {}, t[as]);
+    expect(codeOf(answer)).toBe('user.unauthorized');
+    expect(answer.errors?.[0]?.message).not.toBe('Forbidden resource');
+  });
+
   test('the address of a social account names its sign-in', async () => {
     await api.op('LoginGoogleMutation', { idToken: 'fake-google-id-token' });
     const answer = await api.op('LoginUserMutation', {

@@ -3,7 +3,14 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backendClient, lastRequest, press, requestsOf, visible } from '../accountsHelpers';
+import {
+  backendClient,
+  lastRequest,
+  press,
+  publishAd,
+  requestsOf,
+  visible,
+} from '../accountsHelpers';
 import { eventually, startSuite, type Suite } from '../harness';
 
 type Row = { id: string; identifier: string; status: string; user: { id: string } };
@@ -35,24 +42,6 @@ describe('moderation and administration', () => {
 
   const badge = (page: Page) =>
     page.getByTestId('tab-pending-ads').getByTestId('custom-icon-badge').first();
-
-  async function publishPending(name: string): Promise<string> {
-    const categoryId = (
-      await backend<{ findCategoriesByMainCategoryIdentifier: { id: string }[] }>(
-        'query{findCategoriesByMainCategoryIdentifier(identifier:"cazare"){id}}',
-      )
-    ).findCategoriesByMainCategoryIdentifier[0]?.id;
-    const answer = await backend<{ createAd: { identifier: string } }>(
-      `mutation($categoryId:String!,$name:String!){createAd(name:$name,price:300,
-        currency:"lei",negotiable:false,advertiserType:"company",
-        description:"Cabană de test cu vedere spre munte, loc de parcare și grătar.",images:[],
-        location:{name:"Sinaia",county:"Prahova",longitude:25.55,latitude:45.35},
-        categoryId:$categoryId,attributeValues:[]){identifier}}`,
-      { categoryId, name },
-      'user',
-    );
-    return answer.createAd.identifier;
-  }
 
   for (const viewport of ['phone', 'wide'] as const) {
     it(`the moderator's queue: one card per waiting ad, the badge counts them (${viewport})`, async () => {
@@ -92,7 +81,7 @@ describe('moderation and administration', () => {
     await eventually(async () => assert.equal(await badge(page).textContent(), String(before)));
     await press(page, 'tab-home');
 
-    const fresh = await publishPending('Cabană nouă în așteptare, pentru coadă');
+    const fresh = (await publishAd(backend, 'Cabană nouă în așteptare, pentru coadă')).identifier;
     await suite.control.clearRequests();
     await page.clock.fastForward(31_000);
     await eventually(async () => assert.ok((await requestsOf(suite, 'PendingAds')).length >= 1));

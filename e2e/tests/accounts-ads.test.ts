@@ -3,7 +3,14 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backendClient, lastRequest, press, requestsOf, visible } from '../accountsHelpers';
+import {
+  backendClient,
+  lastRequest,
+  press,
+  publishAd,
+  requestsOf,
+  visible,
+} from '../accountsHelpers';
 import { eventually, startSuite, type Suite } from '../harness';
 
 type Row = { id: string; identifier: string; name: string; status: string };
@@ -32,32 +39,15 @@ describe('my ads, their operations and deletion', () => {
         els.map((e) => (e.getAttribute('data-testid') ?? '').replace('more-button-', '')),
       );
 
-  async function publish(): Promise<{ id: string; identifier: string }> {
-    const categoryId = (
-      await backend<{ findCategoriesByMainCategoryIdentifier: { id: string }[] }>(
-        'query{findCategoriesByMainCategoryIdentifier(identifier:"cazare"){id}}',
-      )
-    ).findCategoriesByMainCategoryIdentifier[0]?.id;
-    const answer = await backend<{ createAd: { id: string; identifier: string } }>(
-      `mutation($categoryId:String!){createAd(name:"Cabană nouă la munte, publicată acum",price:300,
-        currency:"lei",negotiable:false,advertiserType:"company",
-        description:"Cabană de test cu vedere spre munte, loc de parcare și grătar.",images:[],
-        location:{name:"Sinaia",county:"Prahova",longitude:25.55,latitude:45.35},
-        categoryId:$categoryId,attributeValues:[]){id identifier}}`,
-      { categoryId },
-      'user',
-    );
-    return answer.createAd;
-  }
-
   const approve = (id: string) =>
     backend('mutation($id:String!){setAdStatus(id:$id,status:"ACTIVE"){id}}', { id }, 'admin');
 
   it('pages through the status tabs, ten at a time; an ad just published waits as pending', async () => {
     // More than one page of active ads.
-    for (let n = (await ownAds('active')).length; n <= 11; n++) await approve((await publish()).id);
+    for (let n = (await ownAds('active')).length; n <= 11; n++)
+      await approve((await publishAd(backend, 'Cabană nouă la munte, aprobată')).id);
     const active = await ownAds('active');
-    const published = (await publish()).identifier;
+    const published = (await publishAd(backend, 'Cabană nouă la munte, publicată acum')).identifier;
 
     const page = await suite.newPage({ signInAs: 'user', path: '/profilul-meu/anunturile-mele' });
     await visible(page, 'my-ads-list');
@@ -130,8 +120,17 @@ describe('my ads, their operations and deletion', () => {
 
       await press(page, 'delete-reason-sold-elsewhere');
       if (viewport === 'phone') await suite.screenshot(page, 'delete-sheet-phone');
+      // The answer is held back: the card leaves the list before it arrives.
+      await suite.control.fail({ operationName: 'SetAdStatus', delayMs: 3000 });
       await press(page, 'delete-confirm');
       await page.getByTestId('delete-modal').waitFor({ state: 'detached' });
+      await page
+        .getByTestId(`more-button-${target.identifier}`)
+        .waitFor({ state: 'detached', timeout: 2000 });
+      assert.ok(
+        (await ownAds('active')).some((a) => a.id === target.id),
+        'not applied yet',
+      );
       const sent = await lastRequest(suite, 'SetAdStatus');
       assert.deepEqual(sent.variables, {
         id: target.id,

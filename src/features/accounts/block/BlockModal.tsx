@@ -8,7 +8,7 @@ import type { ModalBodyProps } from '../../../modals/types';
 import { getCurrentRouteName, navigate } from '../../../navigation/navigationService';
 import { getErrorCode, uiTexts, type UiTextId } from '../../../texts';
 import { colors } from '../../../theme';
-import { BLOCK_USER_BY_ID } from './documents';
+import { BlockUserByIdDocument } from './documents.generated';
 
 export type BlockType = 'admin-block' | 'account-delete';
 export type BlockModalParams = { userId: string; type: BlockType };
@@ -23,7 +23,7 @@ const TEXTS: Record<BlockType, { title: UiTextId; action: UiTextId; done: UiText
 };
 
 export function useBlockUserById() {
-  return useMutation(BLOCK_USER_BY_ID, { refetchQueries: ['AllAds'] });
+  return useMutation(BlockUserByIdDocument, { refetchQueries: ['AllAds'] });
 }
 
 export function BlockModal({

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useCurrentUser } from '../../../graphql';
 import { isLoggedInVar } from '../../../state';
-import { FIND_ADS_BY_USER, type AdsByUserVariables } from './documents';
+import { AdsByUserDocument, type AdsByUserQueryVariables } from './documents.generated';
 
 export const MY_ADS_PER_PAGE = 10;
 
@@ -11,8 +11,8 @@ export type AdStatusTab = 'active' | 'pending' | 'inactive';
 export const STATUS_TABS: readonly AdStatusTab[] = ['active', 'pending', 'inactive'];
 
 // Never sent while signed out: an answer refusing the empty token must not end a session.
-export function useAdsByUser(variables: AdsByUserVariables, { skip }: { skip: boolean }) {
-  return useQuery(FIND_ADS_BY_USER, {
+export function useAdsByUser(variables: AdsByUserQueryVariables, { skip }: { skip: boolean }) {
+  return useQuery(AdsByUserDocument, {
     variables,
     skip,
     // Shows the cached list of a status at once and asks the network for page 0 each time the

@@ -1,10 +1,10 @@
 import { useReactiveVar } from '@apollo/client/react';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Fetching, NotLoggedInComponent, ProfilePicture, Text } from '../../../components';
 import { LEGAL_DOCUMENT, ROLES } from '../../../constants';
 import { useCurrentUser, type User } from '../../../graphql';
+import { useScreenNavigation } from '../../../navigation/hooks';
 import { isLoggedInVar, showBlockModal } from '../../../state';
 import { uiTexts } from '../../../texts';
 import { colors } from '../../../theme';
@@ -16,7 +16,7 @@ import { RowButton, type RowButtonProps } from './RowButton';
 export const SECRET_PRESS_MS = 10000;
 
 type Row = Omit<RowButtonProps, 'pressedStyle'> & { key: string };
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = Pick<ReturnType<typeof useScreenNavigation<'ProfileScreen'>>, 'navigate'>;
 
 function legalRows(navigation: Navigation): Row[] {
   return [
@@ -82,7 +82,7 @@ function Rows({ rows }: { rows: Row[] }) {
 }
 
 export function ProfileScreen() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useScreenNavigation<'ProfileScreen'>();
   const isLoggedIn = useReactiveVar(isLoggedInVar);
   const { data, loading } = useCurrentUser();
 

@@ -1,7 +1,5 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { cache } from '../../../graphql';
-import { CURRENT_USER } from '../../../graphql/documents';
+import { CurrentUserDocument } from '../../../graphql/documents.generated';
 import pushNotifications from '../../../notifications/pushNotifications';
 import {
   accessTokenVar,
@@ -20,7 +18,7 @@ jest.mock('../../../notifications/pushNotifications', () => ({
 }));
 
 const navigate = jest.fn();
-const navigation = { navigate } as unknown as NavigationProp<ParamListBase>;
+const navigation = { navigate } as unknown as Parameters<typeof profileRows>[1];
 
 describe('the profile rows', () => {
   test.each([
@@ -66,7 +64,7 @@ describe('logout', () => {
     userRoleVar('moderator');
     numberOfAllNewMessagesVar(4);
     cache.writeQuery({
-      query: CURRENT_USER,
+      query: CurrentUserDocument,
       data: {
         currentUser: {
           __typename: 'User',
@@ -114,7 +112,7 @@ describe('logout', () => {
     expect(isLoggedInVar()).toBe(false);
     expect(accessTokenVar()).toBeUndefined();
     expect(numberOfAllNewMessagesVar()).toBe(0);
-    expect(cache.readQuery({ query: CURRENT_USER })).toBeNull();
+    expect(cache.readQuery({ query: CurrentUserDocument })).toBeNull();
     expect(JSON.stringify(cache.extract())).not.toContain('ana@example.com');
     expect(uiStateVar().activeAlert).toBeUndefined();
     // The role stays for the next start.

@@ -3,8 +3,8 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '../../../components';
 import { showStatisticsModal } from '../../../state';
 import { colors } from '../../../theme';
-import type { Statistics } from './documents';
-import { NARROW_SCREEN, StatisticsComponent } from './StatisticsComponent';
+
+import { NARROW_SCREEN, StatisticsComponent, type Statistics } from './StatisticsComponent';
 
 export function DatePicker({ dateText }: { dateText: string }) {
   return (

@@ -3,11 +3,11 @@ import { useMemo } from 'react';
 
 import { statisticsTimeVar } from '../../../state';
 import { AdminComponent } from './AdminComponent';
-import { ADMIN_STATISTICS, type AdminStatisticsVariables } from './documents';
+import { AdminStatisticsDocument, type AdminStatisticsQueryVariables } from './documents.generated';
 import { generateDate } from './intervals';
 
-export function useAdminStatistics(variables: AdminStatisticsVariables) {
-  return useQuery(ADMIN_STATISTICS, { variables });
+export function useAdminStatistics(variables: AdminStatisticsQueryVariables) {
+  return useQuery(AdminStatisticsDocument, { variables });
 }
 
 export function AdminScreen() {

@@ -2,13 +2,15 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { uiTexts, type UiTextId } from '../../../texts';
 import { AttributeLine } from '../profile/AttributeLine';
-import type { Statistics } from './documents';
+import type { AdminStatisticsQuery } from './documents.generated';
+
+export type Statistics = NonNullable<AdminStatisticsQuery['getStatistics']>;
 
 // The whole screen's width, read once.
 export const NARROW_SCREEN = Dimensions.get('screen').width < 420;
 
 type Row = {
-  key: keyof Statistics;
+  key: Exclude<keyof Statistics, '__typename'>;
   label: UiTextId;
   short: UiTextId;
   flags: { isGrey?: true; isWhite?: true; isTop?: true; isBottom?: true };
