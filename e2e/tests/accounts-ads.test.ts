@@ -137,9 +137,12 @@ describe('my ads, their operations and deletion', () => {
         status: 'DELETED',
         reasonOfDelete: 'sold elsewhere',
       });
-      await page.getByTestId(`more-button-${target.identifier}`).waitFor({ state: 'detached' });
       await visible(page, 'my-ads-screen');
-      assert.ok(!(await ownAds('active')).some((a) => a.id === target.id));
+      await eventually(async () =>
+        assert.ok(!(await ownAds('active')).some((a) => a.id === target.id)),
+      );
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByTestId(`more-button-${target.identifier}`).count(), 0);
     });
   }
 
