@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useCurrentUser } from '../../../graphql';
 import { isLoggedInVar } from '../../../state';
+import { logger } from '../../../logger';
 import { AdsByUserDocument, type AdsByUserQueryVariables } from './documents.generated';
 
 export const MY_ADS_PER_PAGE = 10;
@@ -50,7 +51,7 @@ export function useListAdsByUser({ page = 0, perPage = MY_ADS_PER_PAGE, status }
     if (!isLoggedIn || !before || before === user) return;
     counter.current = 0;
     refetch({ page: 0, perPage, status }).catch((e: unknown) =>
-      console.warn('AdsByUser refetch failed', e),
+      logger.warn('AdsByUser refetch failed', e),
     );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [user]);
@@ -64,7 +65,7 @@ export function useListAdsByUser({ page = 0, perPage = MY_ADS_PER_PAGE, status }
       .catch((e: unknown) => {
         // The failed page is asked again at the next end of the list.
         if (counter.current === asked) counter.current = asked - 1;
-        console.warn('AdsByUser next page failed', e);
+        logger.warn('AdsByUser next page failed', e);
       })
       .finally(() => {
         fetchingMore.current = false;

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCurrentUser } from '../../../graphql';
 import { colors } from '../../../theme';
+import { logger } from '../../../logger';
 import { PendingAdsComponent } from './PendingAdsComponent';
 import { setNumberOfPendingAds, usePendingAds } from './usePendingAds';
 
@@ -22,7 +23,7 @@ export function PendingAdsScreen() {
 
   // A failed refresh shows nothing; the next poll, focus or pull asks again.
   const refresh = useCallback(
-    () => refetch().catch((e: unknown) => console.warn('PendingAds refetch failed', e)),
+    () => refetch().catch((e: unknown) => logger.warn('PendingAds refetch failed', e)),
     [refetch],
   );
 
