@@ -7,8 +7,8 @@ import {
 } from './imageList';
 
 // A list written as "key:id@rotate" per photo, "key:…" for one still loading.
-const parse = (spec: string): AdFormImage[] =>
-  spec
+const parse = (written: string): AdFormImage[] =>
+  written
     .split(' ')
     .filter(Boolean)
     .map((item, index) => {
