@@ -55,7 +55,11 @@ export function Button({
       ]}
     >
       {children}
-      {text ? <Text style={[styles.label, textStyle]}>{text}</Text> : null}
+      {text ? (
+        <Text style={[styles.label, textStyle]} numberOfLines={1} ellipsizeMode="tail">
+          {text}
+        </Text>
+      ) : null}
     </Pressable>
   );
 }
@@ -69,9 +73,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,
+    // A label longer than the row ends in an ellipsis instead of pushing the button out.
+    maxWidth: '100%',
   },
   disabled: { opacity: 0.5 },
   hovered: { backgroundColor: colors.primarySoftColor },
   pressed: { opacity: 0.8 },
-  label: { color: colors.whiteColor, lineHeight: 22 },
+  label: { color: colors.whiteColor, lineHeight: 22, flexShrink: 1 },
 });

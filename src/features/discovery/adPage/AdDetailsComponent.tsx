@@ -40,8 +40,7 @@ const WIDE_PICTURE_RATIO = 4 / 3;
 
 export type AdDetailsComponentProps = AdDetailButtonsProps;
 
-const dateText = (date: string | null | undefined) =>
-  date ? formatCreatedDateToString(new Date(date)) : '';
+const dateText = formatCreatedDateToString;
 
 export function AdDetailsComponent(props: AdDetailsComponentProps) {
   const { ad, user } = props;
@@ -149,8 +148,10 @@ export function AdDetailsComponent(props: AdDetailsComponentProps) {
                 </View>
                 <View style={styles.advertiser}>
                   <ProfilePicture image={ad.user?.profilePictureUrl} style={styles.avatar} />
-                  <View>
-                    <Text semiBold>{ad.user?.name}</Text>
+                  <View style={styles.advertiserText}>
+                    <Text semiBold numberOfLines={3} ellipsizeMode="tail" testID="ad-advertiser">
+                      {ad.user?.name}
+                    </Text>
                     <Text greyDark>
                       {ad.advertiserType === advertiserOptions[0]?.value
                         ? uiTexts.physicalPerson
@@ -293,6 +294,7 @@ const styles = StyleSheet.create({
   title: { marginBottom: 8 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   advertiser: { flexDirection: 'row', alignItems: 'center', gap: 12, marginVertical: 12 },
+  advertiserText: { flex: 1, minWidth: 0 },
   avatar: {
     width: 75,
     height: 75,

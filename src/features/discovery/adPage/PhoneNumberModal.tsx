@@ -20,7 +20,7 @@ export function PhoneNumberModal({
 
   return (
     <View style={styles.body} testID="phone-number-modal">
-      <Text large semiBold style={styles.line}>
+      <Text large semiBold style={styles.line} numberOfLines={3} ellipsizeMode="tail">
         {uiTexts.phoneNumber}: {phoneNumber}
       </Text>
       <Button

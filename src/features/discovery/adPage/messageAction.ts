@@ -5,11 +5,11 @@ import type { AppParamList } from '../../../navigation/routes';
 import type { User } from '../../../graphql';
 import { hideAlert, isLoggedInVar, showAlert, showLoginModal } from '../../../state';
 import { uiTexts } from '../../../texts';
-import { formatPriceToString } from '../display';
+import { formatPriceWithCurrency } from '../display';
 import type { Ad } from './types';
 
 export const priceText = (ad: Ad) =>
-  `${formatPriceToString(ad.price ?? 0)} ${(uiTexts as Record<string, string>)[ad.currency ?? ''] ?? ''}`;
+  formatPriceWithCurrency(ad.price, (uiTexts as Record<string, string>)[ad.currency ?? ''] ?? '');
 
 // Writing to the advertiser needs a session and a name on the profile.
 export function startMessage(

@@ -7,7 +7,7 @@ import type { User } from '../../../graphql';
 import { showOperationsModal } from '../../../state';
 import { uiTexts } from '../../../texts';
 import { colors } from '../../../theme';
-import { formatCreatedDateToString, formatPriceToString, type AdListItem } from '../display';
+import { formatCreatedDateToString, formatPriceWithCurrency, type AdListItem } from '../display';
 import { AddFavoriteButton } from '../favorites/AddFavoriteButton';
 import { MoreButton } from './MoreButton';
 
@@ -125,6 +125,8 @@ export function CardPicture({
 export function CardPrice({ item, size }: { item: AdListItem; size: 'medium' | 'large' }) {
   if (typeof item.price !== 'number') return null;
   const currency = (uiTexts as Record<string, string | undefined>)[item.currency] ?? item.currency;
+  const text = formatPriceWithCurrency(item.price, currency);
+  if (!text) return null;
   return (
     <Text
       testID={`ad-price-${item.identifier}`}
@@ -134,7 +136,7 @@ export function CardPrice({ item, size }: { item: AdListItem; size: 'medium' | '
       large={size === 'large'}
       numberOfLines={1}
     >
-      {`${formatPriceToString(item.price)} ${currency}`}
+      {text}
     </Text>
   );
 }

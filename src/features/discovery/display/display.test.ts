@@ -7,6 +7,7 @@ import {
   buildAdUrl,
   formatCreatedDateToString,
   formatPriceToString,
+  formatPriceWithCurrency,
   getAdPropertiesForOpenGraphTags,
   getFiltersAfterRemove,
   hideAddToFavorite,
@@ -159,6 +160,43 @@ describe('dates', () => {
     at(now);
     expect(formatCreatedDateToString(date.toISOString())).toBe(text);
   });
+});
+
+describe('display texts of hostile values', () => {
+  test.each([
+    [1e21, '1 000 000 000 000 000 000 000'],
+    [-1e21, '-1 000 000 000 000 000 000 000'],
+    [Number.MAX_SAFE_INTEGER, '9 007 199 254 740 991'],
+    [null, ''],
+    [undefined, ''],
+    [Number.NaN, ''],
+    [Number.POSITIVE_INFINITY, ''],
+    [Number.NEGATIVE_INFINITY, ''],
+  ])('price %p reads %p', (value, text) => {
+    expect(formatPriceToString(value)).toBe(text);
+  });
+
+  test('the largest number is written out in groups, with no exponent', () => {
+    const text = formatPriceToString(Number.MAX_VALUE);
+    expect(text).toMatch(/^179 769 313 486 231 570( \d{3})+$/);
+    expect(text.replace(/ /g, '')).toHaveLength(309);
+  });
+
+  test.each([
+    [12500, 'EUR', '12 500 EUR'],
+    [null, 'EUR', ''],
+    [0, 'EUR', '0 EUR'],
+    [99, '', '99'],
+  ])('price %p with currency %p reads %p', (value, currency, text) => {
+    expect(formatPriceWithCurrency(value, currency)).toBe(text);
+  });
+
+  test.each([['not a date'], [''], [null], [undefined], [Number.NaN], ['2024-13-45T99:00:00Z']])(
+    'date %p reads as nothing',
+    (value) => {
+      expect(formatCreatedDateToString(value)).toBe('');
+    },
+  );
 });
 
 describe('hideAddToFavorite', () => {

@@ -1,11 +1,23 @@
 import { dateTexts } from '../../../texts';
 
-// Halves away from zero; groups of three parted by a plain space.
-export function formatPriceToString(price: number): string {
+// Halves away from zero; groups of three parted by a plain space. A missing or unreadable price
+// gives the empty text, so callers show no price. Every digit is written out, however large:
+// number texts switch to exponents from 1e21.
+export function formatPriceToString(price: number | null | undefined): string {
+  if (typeof price !== 'number' || !Number.isFinite(price)) return '';
   const rounded = Math.sign(price) * Math.round(Math.abs(price));
-  const digits = Math.abs(rounded).toFixed(0);
+  const digits = BigInt(Math.abs(rounded)).toString();
   const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
   return rounded < 0 ? `-${grouped}` : grouped;
+}
+
+// The price and the currency's word, or the empty text when there is no price to show.
+export function formatPriceWithCurrency(
+  price: number | null | undefined,
+  currencyText: string,
+): string {
+  const amount = formatPriceToString(price);
+  return amount && currencyText ? `${amount} ${currencyText}` : amount;
 }
 
 // An ad without a date, or with one that does not parse, shows none.

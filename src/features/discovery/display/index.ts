@@ -7,6 +7,7 @@ export {
 } from './filters';
 export {
   formatPriceToString,
+  formatPriceWithCurrency,
   formatCreatedDateToString,
   attributeName,
   roundNumberOfAds,
