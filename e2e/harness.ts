@@ -85,8 +85,9 @@ export class Suite {
   private async call<T>(method: string, route: string, body?: unknown): Promise<T> {
     const res = await fetch(`${this.controlUrl}/${route}`, {
       method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
+      // The control endpoint takes JSON only, also for calls without a body.
+      headers: method === 'GET' ? {} : { 'content-type': 'application/json' },
+      body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
     });
     if (!res.ok) throw new Error(`control ${method} ${route}: ${res.status} ${await res.text()}`);
     const text = await res.text();

@@ -1,5 +1,6 @@
 import { Jimp } from 'jimp';
 
+import { MAX_PER_PAGE } from './search';
 import { startBackend, type RunningBackend } from './server';
 import { TestClient, twoColourPicture } from './testing/client';
 
@@ -22,8 +23,16 @@ type Listed = {
   actualizedAt: string;
   location: { county: string; name: string };
 };
-const list = async (vars: Record<string, unknown>): Promise<Listed[]> =>
-  (await api.op('AllAds', { page: 0, perPage: 1000, ...vars })).data?.findAllAds;
+// Every page of a search, one largest page at a time.
+async function list(vars: Record<string, unknown>): Promise<Listed[]> {
+  const all: Listed[] = [];
+  for (let page = 0; ; page += 1) {
+    const items: Listed[] =
+      (await api.op('AllAds', { page, perPage: MAX_PER_PAGE, ...vars })).data?.findAllAds ?? [];
+    all.push(...items);
+    if (items.length < MAX_PER_PAGE) return all;
+  }
+}
 const count = async (vars: Record<string, unknown>): Promise<number> =>
   (await api.op('CountAllAds', vars)).data?.countAllAds;
 

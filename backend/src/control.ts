@@ -50,6 +50,38 @@ export function isLoopback(address: string | undefined): boolean {
   return plain === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(plain);
 }
 
+// A loopback `Host` (and `Origin`, when the caller sends one) keeps pages of other sites out, also
+// through a name that resolves to loopback.
+export function isLoopbackHost(value: string | undefined): boolean {
+  if (!value) return false;
+  let hostname: string;
+  try {
+    hostname = new URL(value.includes('://') ? value : `http://${value}`).hostname;
+  } catch {
+    return false;
+  }
+  const plain = hostname.replace(/^\[|\]$/g, '').toLowerCase();
+  return plain === 'localhost' || isLoopback(plain);
+}
+
+function refusal(req: IncomingMessage): string | null {
+  if (!isLoopback(req.socket.remoteAddress)) {
+    return 'the control endpoint answers loopback callers only';
+  }
+  if (!isLoopbackHost(req.headers.host)) return 'the control endpoint needs a loopback Host';
+  const origin = req.headers.origin;
+  if (origin !== undefined && !isLoopbackHost(origin)) {
+    return 'the control endpoint refuses calls from other sites';
+  }
+  // A cross-site form or a simple request cannot send JSON without asking first, and no
+  // preflight is answered here.
+  const type = (req.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
+  if (req.method !== 'GET' && type !== 'application/json') {
+    return 'the control endpoint takes JSON only';
+  }
+  return null;
+}
+
 function send(res: ServerResponse, status: number, body?: unknown): void {
   if (body === undefined) {
     res.writeHead(status).end();
@@ -76,13 +108,14 @@ export async function handleControl(
   route: string,
   api: ControlApi,
 ): Promise<void> {
-  if (!isLoopback(req.socket.remoteAddress)) {
-    send(res, 403, { error: 'the control endpoint answers loopback callers only' });
+  const refused = refusal(req);
+  if (refused) {
+    send(res, 403, { error: refused });
     return;
   }
-  const url = new URL(route, 'http://control');
-  const key = `${req.method} ${url.pathname}`;
   try {
+    const url = new URL(route, 'http://control');
+    const key = `${req.method} ${url.pathname}`;
     switch (key) {
       case 'POST /reset':
         await api.reset();

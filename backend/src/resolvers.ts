@@ -19,6 +19,7 @@ import {
   type UserRec,
 } from './state';
 import { fold, slugify } from './text';
+import { passwordThrottle } from './throttle';
 import {
   adListItemOut,
   adOut,
@@ -423,7 +424,7 @@ const Query: Record<string, Resolver> = {
       (a) => a.userId === user.id && a.status === status,
     );
     const sorted = sortAds(ctx.state, own, 'actualizedAt', -1, 'lei');
-    return page(sorted, args.page, args.perPage ?? 1000).map((ad) => adListItemOut(ctx, ad));
+    return page(sorted, args.page, args.perPage, 1000).map((ad) => adListItemOut(ctx, ad));
   },
 
   findPendingAds: (_p, args, ctx) => {
@@ -581,13 +582,18 @@ const Mutation: Record<string, Resolver> = {
     return true;
   },
 
-  login: (_p, args, ctx) => {
+  login: async (_p, args, ctx) => {
+    const throttle = passwordThrottle(ctx.state);
+    const email = String(args.email);
+    await throttle.wait(email);
     const user = ctx.state.userByEmail(args.email);
     if (user && user.loginType !== 'password')
       throw coded(USED_BY[user.loginType], 'Use the sign-in of this address');
     if (!user || !checkPassword(args.password, user.passwordHash)) {
+      throttle.failed(email);
       throw coded('user.badCredentials', 'Wrong e-mail address or password');
     }
+    throttle.succeeded(email);
     return session(ctx.state, user);
   },
 

@@ -102,12 +102,17 @@ export function sortAds(
   );
 }
 
+// The largest page one request may ask for; a larger `perPage` is cut to it. A list asked with no
+// page size at all (own ads, pending ads) gets `whole` items.
+export const MAX_PER_PAGE = 100;
+
 export function page<T>(
   items: T[],
   pageIndex: number | null | undefined,
   perPage: number | null | undefined,
+  whole = 30,
 ): T[] {
-  const size = Math.min(Math.max(perPage ?? 30, 1), 1000);
+  const size = perPage == null ? whole : Math.min(Math.max(perPage, 1), MAX_PER_PAGE);
   const start = Math.max(pageIndex ?? 0, 0) * size;
   return items.slice(start, start + size);
 }

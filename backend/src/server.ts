@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { EnvelopArmor } from '@escape.tech/graphql-armor';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import { getOperationAST, GraphQLError } from 'graphql';
 import { createYoga, type Plugin } from 'graphql-yoga';
@@ -34,19 +35,55 @@ export interface RunningBackend {
 }
 
 const MAX_LOGGED_REQUESTS = 10_000;
+
+// One request may not cost the others their turn: bounded depth, aliases, tokens and cost (page
+// sizes are cut in the resolvers). The app's own documents stay well inside these.
+export const QUERY_LIMITS = {
+  // Introspection counts too: its type references are the one cycle of the schema. 15 lets the
+  // standard introspection query through.
+  maxDepth: { n: 15, ignoreIntrospection: false },
+  maxAliases: { n: 10 },
+  maxTokens: { n: 3000 },
+  maxDirectives: { n: 20 },
+  costLimit: { maxCost: 5000 },
+  blockFieldSuggestion: { enabled: false },
+} as const;
 // Room for the multipart envelope around one picture.
 const BODY_OVERHEAD = 1024 * 1024;
 
-// Files in variables are logged by name, type and size.
-function loggable(variables: unknown): unknown {
-  if (variables === undefined || variables === null) return null;
-  return JSON.parse(
-    JSON.stringify(variables, (_key, value: unknown) =>
-      value instanceof Blob
-        ? { file: (value as { name?: string }).name ?? null, type: value.type, size: value.size }
-        : value,
-    ),
+// Files in variables are logged as {name, type, size}, never their bytes. Uploads are parsed into
+// the fetch implementation's own File class, which need not be this process's Blob, so they are
+// told by shape.
+function isFileLike(value: unknown): value is { name?: unknown; type?: unknown; size: number } {
+  if (value instanceof Blob) return true;
+  if (typeof value !== 'object' || value === null) return false;
+  const v = value as Record<string, unknown>;
+  return (
+    typeof v.size === 'number' &&
+    (typeof v.arrayBuffer === 'function' || typeof v.stream === 'function')
   );
+}
+
+function loggable(value: unknown, depth = 0): unknown {
+  if (value === undefined || value === null) return null;
+  if (isFileLike(value)) {
+    return {
+      name: typeof value.name === 'string' ? value.name : null,
+      type: typeof value.type === 'string' ? value.type : null,
+      size: value.size,
+    };
+  }
+  if (typeof value !== 'object') return value;
+  if (depth > 32) return '[too deep]';
+  if (Array.isArray(value)) return value.map((item) => loggable(item, depth + 1));
+  if (ArrayBuffer.isView(value) || value instanceof ArrayBuffer) {
+    return { type: 'bytes', size: value.byteLength };
+  }
+  const out: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    if (item !== undefined) out[key] = loggable(item, depth + 1);
+  }
+  return out;
 }
 
 function readToken(header: string | null): { token: string | null; malformed: boolean } {
@@ -140,7 +177,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
         'x-apollo-operation-name',
       ],
     },
-    plugins: [controlPlugin],
+    plugins: [...new EnvelopArmor(QUERY_LIMITS).protect().plugins, controlPlugin],
     context: ({ request }): Ctx => {
       const { token, malformed } = readToken(request.headers.get('authorization'));
       const session = token ? state.sessions.get(token) : undefined;
@@ -157,22 +194,32 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   });
 
   let boundPort = 0;
+  // No request may stop the server: a handler that throws answers a bad request instead.
   const server = createServer((req, res) => {
-    const pathname = (req.url ?? '/').split('?')[0] ?? '/';
-    if (pathname.startsWith('/__control/')) {
-      void handleControl(req, res, (req.url ?? '').slice('/__control'.length), control);
-      return;
+    const fail = (e: unknown) => answerBadRequest(res, e);
+    try {
+      const pathname = (req.url ?? '/').split('?')[0] ?? '/';
+      if (pathname.startsWith('/__control/')) {
+        handleControl(req, res, (req.url ?? '').slice('/__control'.length), control).catch(fail);
+        return;
+      }
+      if (pathname.startsWith('/images/')) {
+        serveImage(res, decodeURIComponent(pathname.slice('/images/'.length)), state);
+        return;
+      }
+      const length = Number(req.headers['content-length'] ?? 0);
+      if (length > settings.uploads.maxBytes + BODY_OVERHEAD) {
+        res.writeHead(413, { 'access-control-allow-origin': '*' }).end();
+        return;
+      }
+      Promise.resolve(yoga(req, res, { req, res })).catch(fail);
+    } catch (e) {
+      fail(e);
     }
-    if (pathname.startsWith('/images/')) {
-      serveImage(res, decodeURIComponent(pathname.slice('/images/'.length)), state);
-      return;
-    }
-    const length = Number(req.headers['content-length'] ?? 0);
-    if (length > settings.uploads.maxBytes + BODY_OVERHEAD) {
-      res.writeHead(413, { 'access-control-allow-origin': '*' }).end();
-      return;
-    }
-    void yoga(req, res, { req, res });
+  });
+  server.on('clientError', (_e, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
   });
 
   await new Promise<void>((resolve, reject) => {
@@ -189,6 +236,15 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
         server.closeAllConnections();
       }),
   };
+}
+
+function answerBadRequest(res: ServerResponse, e: unknown): void {
+  if (!(e instanceof URIError)) console.warn('request failed', e instanceof Error ? e.message : e);
+  if (res.headersSent) {
+    res.destroy();
+    return;
+  }
+  res.writeHead(400, { 'content-type': 'text/plain' }).end('bad request');
 }
 
 function serveImage(res: ServerResponse, name: string, state: State): void {

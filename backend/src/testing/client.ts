@@ -61,8 +61,9 @@ export class TestClient {
   async control(method: string, route: string, body?: unknown): Promise<Response> {
     return fetch(`${this.controlUrl}/${route}`, {
       method,
-      headers: body === undefined ? {} : { 'content-type': 'application/json' },
-      body: body === undefined ? undefined : JSON.stringify(body),
+      // The control endpoint takes JSON only, also for calls without a body.
+      headers: method === 'GET' ? {} : { 'content-type': 'application/json' },
+      body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
     });
   }
 
