@@ -7,6 +7,7 @@ export { useCurrentUser, type User } from './useCurrentUser';
 export { CurrentUserDocument } from './documents.generated';
 export type { CurrentUserQuery } from './documents.generated';
 export { RequestTimeoutError } from './timeoutFetch';
+export { outcomeUnknown, SETTLE_AFTER_UNKNOWN_MS } from './failures';
 export { isUploadFileRecord } from './uploads';
 export type { UploadFileRecord } from './uploads';
 export type {

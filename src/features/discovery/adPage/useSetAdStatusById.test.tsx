@@ -231,4 +231,33 @@ describe('useSetAdStatusById', () => {
     expect(statusOf('lei')).toBe('inactive');
     warn.mockRestore();
   });
+
+  test.each([
+    [
+      'applied it',
+      [{ __typename: 'AdListItem', id: 'ad1', currency: 'lei', status: 'active' }],
+      'active',
+    ],
+    [
+      'kept the old status',
+      [{ __typename: 'AdListItem', id: 'ad1', currency: 'lei', status: 'inactive' }],
+      'inactive',
+    ],
+    ['no longer lists the ad', [], undefined],
+  ])(
+    'after an answer lost in transport the page shows what the server holds: the server %s',
+    async (_case, onServer, shown) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { result, statusOf, sent } = setup('owner', {
+        SetAdStatus: () => Promise.reject(new TypeError('Failed to fetch')),
+        AdsByIds: () => ({ data: { findAdsByIds: onServer } }),
+      });
+      await waitFor(() => expect(result.current.user).toBeTruthy());
+      await act(() => result.current.setAdStatus({ userId: 'u1', adId: 'ad1', status: 'ACTIVE' }));
+      expect(sent.map((r) => r.operationName)).toContain('AdsByIds');
+      expect(statusOf('lei')).toBe(shown);
+      expect(uiStateVar().isLoading).toBe(false);
+      warn.mockRestore();
+    },
+  );
 });

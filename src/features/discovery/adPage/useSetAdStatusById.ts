@@ -1,14 +1,16 @@
-import type { ApolloCache } from '@apollo/client';
-import { useMutation, useReactiveVar } from '@apollo/client/react';
+import type { ApolloCache, ApolloClient } from '@apollo/client';
+import { useApolloClient, useMutation, useReactiveVar } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { useCurrentUser } from '../../../graphql';
+import { requestTimeoutMs } from '../../../constants/appConfig';
+import { outcomeUnknown, SETTLE_AFTER_UNKNOWN_MS, useCurrentUser } from '../../../graphql';
 import { isLoggedInVar, setLoading } from '../../../state';
+import { AdsByIdsDocument } from '../favorites/documents.generated';
 import { ActualizeAdDocument, SetAdStatusDocument } from './documents.generated';
 import { logger } from '../../../logger';
 
 // A status request that has not settled by then is given up, so the veil never stays up.
-export const STATUS_CHANGE_TIMEOUT_MS = 30000;
+export const STATUS_CHANGE_TIMEOUT_MS = requestTimeoutMs;
 
 type SetAdStatusData = {
   setAdStatus: { __typename?: 'Ad'; id: string; status: string | null } | null;
@@ -50,6 +52,36 @@ export function updateListEntriesAfterStatus(
   if (upper === 'INACTIVE' || upper === 'DELETED') cache.gc();
 }
 
+// After a status change with no clear answer (a timeout, a lost connection) the server may hold
+// the new status or the old one: read it and show that. Applied (or the ad gone, as a deletion
+// leaves it), the cache takes it as it takes an answer; not applied, only the status is written.
+// Answers whether the server holds the requested status.
+export async function showStatusOnServer(
+  client: ApolloClient,
+  adId: string,
+  requested: string,
+): Promise<boolean> {
+  const { data } = await client.query({
+    query: AdsByIdsDocument,
+    variables: { ids: [adId] },
+    fetchPolicy: 'no-cache',
+  });
+  const status = data?.findAdsByIds?.find((ad) => ad.id === adId)?.status ?? 'deleted';
+  const { cache } = client;
+  const adRef = cache.identify({ __typename: 'Ad', id: adId });
+  if (adRef) cache.modify({ id: adRef, fields: { status: () => status } });
+  const applied = status.toUpperCase() === requested.toUpperCase();
+  if (applied || status === 'deleted') {
+    updateListEntriesAfterStatus(cache, { id: adId, status });
+    return applied;
+  }
+  for (const currency of LIST_CURRENCIES) {
+    const id = cache.identify({ __typename: 'AdListItem', id: adId, currency });
+    if (id) cache.modify({ id, fields: { status: () => status } });
+  }
+  return false;
+}
+
 export function useSetAdStatus() {
   const [mutate] = useMutation<SetAdStatusData, SetAdStatusVariables>(SetAdStatusDocument);
   return mutate;
@@ -89,6 +121,7 @@ export function useSetAdStatusById() {
   const { data, loading: userLoading } = useCurrentUser();
   const user = data?.currentUser ?? undefined;
   const mutate = useSetAdStatus();
+  const client = useApolloClient();
 
   const isAdBelongsToUser = useCallback(
     (userId: string | null | undefined) => {
@@ -130,13 +163,25 @@ export function useSetAdStatusById() {
         return { sent: true };
       } catch (error) {
         logger.warn('SetAdStatus failed', error);
+        clearTimeout(timer);
+        if (outcomeUnknown(error)) {
+          const reread = () =>
+            showStatusOnServer(client, adId, status).catch((e: unknown) => {
+              logger.warn('reading the ad status again failed', e);
+              return false;
+            });
+          const applied = await reread();
+          setTimeout(() => void reread(), SETTLE_AFTER_UNKNOWN_MS);
+          // Carried out after all: no failure to report.
+          if (applied) return { sent: true };
+        }
         return { sent: true, error };
       } finally {
         clearTimeout(timer);
         setLoading(false);
       }
     },
-    [isAdBelongsToUser, mutate],
+    [isAdBelongsToUser, mutate, client],
   );
 
   return { setAdStatus, isAdBelongsToUser, user, userLoading };

@@ -1,13 +1,19 @@
-import { useReactiveVar } from '@apollo/client/react';
+import { useApolloClient, useReactiveVar } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, Text } from '../../../components';
-import type { User } from '../../../graphql';
+import { outcomeUnknown, SETTLE_AFTER_UNKNOWN_MS, type User } from '../../../graphql';
 import { asyncFavoritesVar, isLoggedInVar } from '../../../state';
 import { uiTexts } from '../../../texts';
 import { colors } from '../../../theme';
 import { addToAsyncFavorites } from './asyncFavorites';
+import {
+  checkingFavoritesVar,
+  isUnsureFavorite,
+  markFavoriteSure,
+  readFavoriteOnServer,
+} from './favoriteCheck';
 import { useAddToFavorites } from './hooks';
 import { logger } from '../../../logger';
 
@@ -44,17 +50,68 @@ export function AddFavoriteButton({
   });
 
   const [addToFavorites] = useAddToFavorites();
+  const client = useApolloClient();
+  const checking = useReactiveVar(checkingFavoritesVar).has(adId);
+  const mounted = useRef(true);
+  const presses = useRef(0);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // After a toggle with no clear answer the server's list decides the star: read at once, and
+  // once more a moment later for a request the server was still carrying out.
+  const reconcile = async () => {
+    const press = presses.current;
+    const draw = (onServer: boolean | undefined) => {
+      if (mounted.current && press === presses.current && onServer !== undefined) {
+        setShown(onServer);
+      }
+    };
+    draw(await readFavoriteOnServer(client, adId));
+    await new Promise((r) => setTimeout(r, SETTLE_AFTER_UNKNOWN_MS));
+    draw(await readFavoriteOnServer(client, adId, { quiet: true }));
+  };
+
+  const toggle = () => {
+    presses.current += 1;
+    setShown((s: boolean) => !s);
+    addToFavorites({ variables: { adId } }).then(
+      () => markFavoriteSure(adId),
+      (e: unknown) => {
+        logger.warn('toggling the favourite failed', e);
+        // Refused by the server: nothing changed there, so show the star as the user record has it.
+        if (!outcomeUnknown(e)) setShown(truthRef.current);
+        else void reconcile();
+      },
+    );
+  };
 
   const onPress = () => {
-    setShown((s: boolean) => !s);
     if (!isLoggedIn || !user || !user.id) {
+      setShown((s: boolean) => !s);
       void addToAsyncFavorites(adId);
       return;
     }
-    // A failed toggle changed nothing on the server: show the star as the user record has it.
-    addToFavorites({ variables: { adId } }).catch((e: unknown) => {
-      logger.warn('toggling the favourite failed', e);
-      setShown(truthRef.current);
+    if (checking) return;
+    if (!isUnsureFavorite(adId)) {
+      toggle();
+      return;
+    }
+    // Unsure since an earlier toggle: read first, and toggle only if the server does not already
+    // hold what this press asks for.
+    const wanted = !shown;
+    void readFavoriteOnServer(client, adId).then((onServer) => {
+      if (!mounted.current || onServer === undefined) return;
+      if (onServer === wanted) {
+        markFavoriteSure(adId);
+        presses.current += 1;
+        setShown(onServer);
+      } else {
+        toggle();
+      }
     });
   };
 
@@ -72,7 +129,7 @@ export function AddFavoriteButton({
       <Pressable
         testID={`favorite-row-${adId}`}
         accessibilityRole="button"
-        accessibilityState={{ selected: shown }}
+        accessibilityState={{ selected: shown, busy: checking }}
         onPress={onPress}
         style={({ pressed }) => [styles.row, pressed && styles.rowPressed, rowStyle]}
       >
@@ -88,7 +145,7 @@ export function AddFavoriteButton({
       testID={`favorite-button-${adId}`}
       accessibilityRole="button"
       accessibilityLabel={shown ? uiTexts.removeFromFavorites : uiTexts.addToFavorites}
-      accessibilityState={{ selected: shown }}
+      accessibilityState={{ selected: shown, busy: checking }}
       hitSlop={5}
       onPress={onPress}
       style={iconStyle}

@@ -1,7 +1,9 @@
 import { useReactiveVar } from '@apollo/client/react';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useCurrentUser } from '../../../graphql';
+import { logger } from '../../../logger';
+import { useAskAgainAfterFailure } from '../../../navigation/useAskAgainAfterFailure';
 import { asyncFavoritesVar, isLoggedInVar } from '../../../state';
 import { FavoritesComponent } from './FavoritesComponent';
 import { sortByActualizedAt, useAdsByIds, useFavoriteAds } from './hooks';
@@ -12,7 +14,8 @@ export function FavoritesScreen() {
   const { data: userData } = useCurrentUser();
   const user = isLoggedIn ? (userData?.currentUser ?? undefined) : undefined;
 
-  const serverAds = useFavoriteAds().data?.findFavoriteAdsByUser;
+  const server = useFavoriteAds();
+  const serverAds = server.data?.findFavoriteAdsByUser;
   const ids = useMemo(() => ({ ids: [...deviceList] }), [deviceList]);
   // The previous answer stays until the new list of ids has one.
   const byIds = useAdsByIds(ids);
@@ -21,6 +24,15 @@ export function FavoritesScreen() {
     () => (deviceAds ? sortByActualizedAt(deviceAds) : undefined),
     [deviceAds],
   );
+
+  const failed = isLoggedIn ? !!server.error : !!byIds.error;
+  const { refetch: refetchServer } = server;
+  const { refetch: refetchByIds } = byIds;
+  const askAgain = useCallback(() => {
+    const ask = isLoggedIn ? refetchServer() : refetchByIds();
+    ask.catch((e: unknown) => logger.warn('asking for the favourites again failed', e));
+  }, [isLoggedIn, refetchServer, refetchByIds]);
+  useAskAgainAfterFailure(failed, askAgain);
 
   return <FavoritesComponent ads={isLoggedIn ? serverAds : sortedDeviceAds} user={user} />;
 }

@@ -58,6 +58,16 @@ test('a toggle made before the start-up read is neither lost nor overwritten', a
 
 describe('the star', () => {
   const user = { id: 'u1', favorites: ['ad-1'] };
+  const signedInUser = {
+    id: 'u1',
+    name: 'Ana',
+    email: null,
+    phoneNumber: null,
+    loginType: 'password',
+    role: 'user',
+    profilePictureUrl: null,
+    mutedUsers: [],
+  };
 
   test('signed out, a press fills the star at once and stores the id', async () => {
     const { client } = createScriptedBackend({});
@@ -82,14 +92,57 @@ describe('the star', () => {
     expect(asyncFavoritesVar()).toEqual([]);
   });
 
-  test('signed in, a failed toggle puts the star back', async () => {
+  test('signed in, a toggle the server refuses puts the star back without asking again', async () => {
     isLoggedInVar(true);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const { client } = createScriptedBackend({ AddToFavorites: () => new Error('offline') });
+    const { client, sent } = createScriptedBackend({
+      AddToFavorites: () => ({ errors: [{ message: 'no', extensions: { code: 'ad.notFound' } }] }),
+    });
     renderScreen({ client, element: () => <AddFavoriteButton adId="ad-1" user={user} /> });
     fireEvent.press(await screen.findByTestId('favorite-button-ad-1'));
     expect(screen.getByTestId('favorite-star-ad-1-off')).toBeTruthy();
     await flush();
+    expect(screen.getByTestId('favorite-star-ad-1-on')).toBeTruthy();
+    expect(sent.map((r) => r.operationName)).toEqual(['AddToFavorites']);
+    warn.mockRestore();
+  });
+
+  test('signed in, a toggle with no clear answer shows what the server holds and reads again before the next toggle', async () => {
+    isLoggedInVar(true);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // The server applied the first toggle, but its answer was lost.
+    let onServer: string[] = [];
+    let toggles = 0;
+    const { client, sent } = createScriptedBackend({
+      AddToFavorites: () => {
+        toggles += 1;
+        if (toggles === 1) return new Error('Failed to fetch');
+        onServer = ['ad-1'];
+        return {
+          data: { addAdToFavorites: { __typename: 'User', id: 'u1', favorites: onServer } },
+        };
+      },
+      CurrentUser: () => ({
+        data: { currentUser: { __typename: 'User', ...signedInUser, favorites: onServer } },
+      }),
+    });
+    renderScreen({ client, element: () => <AddFavoriteButton adId="ad-1" user={user} /> });
+    const button = await screen.findByTestId('favorite-button-ad-1');
+    fireEvent.press(button);
+    await flush();
+    expect(screen.getByTestId('favorite-star-ad-1-off')).toBeTruthy();
+    expect(sent.map((r) => r.operationName)).toEqual(['AddToFavorites', 'CurrentUser']);
+
+    // The next press reads first, then toggles only because the server lacks what it asks for.
+    fireEvent.press(button);
+    await flush();
+    await flush();
+    expect(sent.map((r) => r.operationName)).toEqual([
+      'AddToFavorites',
+      'CurrentUser',
+      'CurrentUser',
+      'AddToFavorites',
+    ]);
     expect(screen.getByTestId('favorite-star-ad-1-on')).toBeTruthy();
     warn.mockRestore();
   });

@@ -14,6 +14,8 @@ import { hideAddToFavorite, type AdListItem } from '../display';
 export type ListAdsProps = {
   ads?: readonly AdListItem[] | null;
   fetchMore: () => void;
+  // Called on scrolls near the end, where a failed next page is asked again.
+  retryFetchMore?: () => void;
   refresh: () => void;
   loading?: boolean;
   user?: User | null;
@@ -23,6 +25,9 @@ export type ListAdsProps = {
   // Wide windows show one page at a time: each page is a new list, from its top.
   shownPage?: number;
 };
+
+// In window heights from the end.
+const END_THRESHOLD = 2;
 
 // A repeated id would clash as a row key and show the same ad twice.
 function uniqueById(ads: readonly AdListItem[]): readonly AdListItem[] {
@@ -42,6 +47,7 @@ const keyExtractor = (ad: AdListItem) => ad.id;
 export function ListAds({
   ads,
   fetchMore,
+  retryFetchMore,
   refresh,
   loading,
   user,
@@ -98,7 +104,16 @@ export function ListAds({
       contentContainerStyle={styles.content}
       renderItem={renderItem}
       onEndReached={onEndReached}
-      onEndReachedThreshold={2}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScroll={
+        retryFetchMore
+          ? ({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) => {
+              const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
+              if (left < END_THRESHOLD * layoutMeasurement.height) retryFetchMore();
+            }
+          : undefined
+      }
+      scrollEventThrottle={retryFetchMore ? 200 : undefined}
       onLoad={markFirstScreenDrawn}
       // Pages are added at the end only: nothing above the view moves.
       maintainVisibleContentPosition={{ disabled: true }}

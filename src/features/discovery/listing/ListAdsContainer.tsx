@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Fetching } from '../../../components';
 import { useCurrentUser } from '../../../graphql';
+import { useAskAgainAfterFailure } from '../../../navigation/useAskAgainAfterFailure';
 import { isLoggedInVar, listTypeVar, sortTypeVar, type SortType } from '../../../state';
 import type { Filter, LocationQueryInput } from '../display';
 import { AdsNotFoundComponent } from './AdsNotFoundComponent';
@@ -58,20 +59,31 @@ export function ListAdsContainer({
     [navigation, scrollToTop],
   );
 
-  const { ads, numberOfAds, loadingAds, loadingCount, fetchMoreAds, refresh, shownPage } =
-    useListAds({
-      categoryIdentifier,
-      mainCategoryIdentifier,
-      queryString,
-      inDescription: searchInDescription,
-      filters,
-      location,
-      creatorId,
-      currency,
-      sort: sort ?? appSort,
-      page: typeof routePage === 'number' ? routePage : undefined,
-      onPageChange,
-    });
+  const {
+    ads,
+    numberOfAds,
+    loadingAds,
+    loadingCount,
+    fetchMoreAds,
+    retryFailedPage,
+    refresh,
+    shownPage,
+    failed,
+    askAgain,
+  } = useListAds({
+    categoryIdentifier,
+    mainCategoryIdentifier,
+    queryString,
+    inDescription: searchInDescription,
+    filters,
+    location,
+    creatorId,
+    currency,
+    sort: sort ?? appSort,
+    page: typeof routePage === 'number' ? routePage : undefined,
+    onPageChange,
+  });
+  useAskAgainAfterFailure(failed, askAgain);
 
   if (loadingAds || loadingCount) {
     return (
@@ -85,6 +97,7 @@ export function ListAdsContainer({
       <ListAds
         ads={ads}
         fetchMore={fetchMoreAds}
+        retryFetchMore={retryFailedPage}
         refresh={refresh}
         user={user}
         listType={listType ?? appListType}

@@ -43,6 +43,12 @@ export type UseListAdsResult = {
   loadingAds: boolean;
   loadingCount: boolean;
   fetchMoreAds: () => void;
+  // Asks again for a next page whose request failed; nothing when none did.
+  retryFailedPage: () => void;
+  // The last request for the list (or its count) failed.
+  failed: boolean;
+  // Asks again for what failed, keeping a wide window's page.
+  askAgain: () => void;
   refetchAds: (page?: number, perPage?: number) => Promise<unknown>;
   refresh: () => void;
   page: { readonly current: number };
@@ -122,6 +128,14 @@ export function useListAds(input: UseListAdsInput): UseListAdsResult {
   const adsRef = useRef(ads);
   const variablesRef = useRef(variables);
   const refetchRef = useRef(adsResult.refetch);
+  const refetchCountRef = useRef(countResult.refetch);
+  const [reloadFailed, setReloadFailed] = useState(false);
+  const failed = reloadFailed || !!adsResult.error || !!countResult.error;
+  const failedRef = useRef(failed);
+  const countFailedRef = useRef(false);
+  // A next page that failed is asked again at the next scroll to the end: the list's end-reached
+  // event does not fire again while its content has not grown.
+  const nextPageFailed = useRef(false);
 
   // Bumped by every refresh and search change: answers of older requests are not written.
   const epoch = useRef(0);
@@ -146,6 +160,9 @@ export function useListAds(input: UseListAdsInput): UseListAdsResult {
     variablesRef.current = variables;
     refetchRef.current = adsResult.refetch;
     countRef.current = numberOfAds;
+    refetchCountRef.current = countResult.refetch;
+    failedRef.current = failed;
+    countFailedRef.current = !!countResult.error;
     counter.current = wide ? widePage : Math.max(0, nextPageFor(ads?.length ?? 0, adsPerPage) - 1);
   });
 
@@ -176,11 +193,18 @@ export function useListAds(input: UseListAdsInput): UseListAdsResult {
       pagesMerged.current = 1;
       refreshing.current = true;
       fetchingMore.current = false;
+      nextPageFailed.current = false;
       const page = wide && keepPage ? counter.current : 0;
       if (wide) setWidePage(page);
       refetchRef
         .current({ ...variablesRef.current, page, perPage: adsPerPage })
-        .catch((e: unknown) => logger.warn('refreshing the ad list failed', e))
+        .then(
+          () => epoch.current === mine && setReloadFailed(false),
+          (e: unknown) => {
+            logger.warn('refreshing the ad list failed', e);
+            if (epoch.current === mine) setReloadFailed(true);
+          },
+        )
         .finally(() => {
           if (epoch.current === mine) refreshing.current = false;
         });
@@ -221,6 +245,7 @@ export function useListAds(input: UseListAdsInput): UseListAdsResult {
       })
       .then(({ data }) => {
         if (epoch.current !== mine || generation.current !== asked) return;
+        nextPageFailed.current = false;
         const answer = data?.findAllAds ?? [];
         pagesMerged.current = page + 1;
         const seen = new Set((adsRef.current ?? []).map((ad) => ad.id));
@@ -237,7 +262,10 @@ export function useListAds(input: UseListAdsInput): UseListAdsResult {
           data: { findAllAds: unseen },
         });
       })
-      .catch((e: unknown) => logger.warn('next page of ads failed', e))
+      .catch((e: unknown) => {
+        logger.warn('next page of ads failed', e);
+        if (epoch.current === mine) nextPageFailed.current = true;
+      })
       .finally(() => {
         if (epoch.current !== mine) return;
         fetchingMore.current = false;
@@ -247,6 +275,18 @@ export function useListAds(input: UseListAdsInput): UseListAdsResult {
   useLayoutEffect(() => {
     fetchMoreRef.current = fetchMoreAds;
   });
+
+  const retryFailedPage = useCallback(() => {
+    if (nextPageFailed.current) fetchMoreAds();
+  }, [fetchMoreAds]);
+
+  const askAgain = useCallback(() => {
+    if (!failedRef.current) return;
+    reload(true);
+    if (countFailedRef.current) {
+      refetchCountRef.current().catch((e: unknown) => logger.warn('counting the ads failed', e));
+    }
+  }, [reload]);
 
   // First show and every change of the search: back to page 0 from the network. Asked before the
   // browser paints the new screen: a passive effect would wait for the whole tree's first paint.
@@ -269,6 +309,9 @@ export function useListAds(input: UseListAdsInput): UseListAdsResult {
     loadingAds: adsResult.loading && !adsResult.data,
     loadingCount: countResult.loading && !countResult.data,
     fetchMoreAds,
+    retryFailedPage,
+    failed,
+    askAgain,
     refetchAds,
     refresh,
     page: counter,
