@@ -111,6 +111,22 @@ export class Suite {
     now: (iso: string) => this.call<void>('POST', 'now', { iso }),
   };
 
+  // A query straight to the backend, as a visitor or as a seeded account; fails on any error.
+  async query<T>(query: string, variables: object = {}, as?: SeededRole): Promise<T> {
+    const token = as ? await this.control.token(this.users[as].email) : '';
+    const res = await fetch(this.backendUrl, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: token ? `Bearer ${token}` : '',
+      },
+      body: JSON.stringify({ query, variables }),
+    });
+    const body = (await res.json()) as { data: T; errors?: unknown };
+    if (body.errors) throw new Error(JSON.stringify(body.errors));
+    return body.data;
+  }
+
   // A fresh browser context (empty storage) with one page, opened at the app's path.
   async newPage(options: PageOptions = {}): Promise<Page> {
     const {

@@ -38,7 +38,13 @@ const backendUrl = backends.RO.url;
 // A folder of this run's own, so that runs side by side never share a build.
 const buildRoot = path.join(root, 'e2e/.build', `run-${process.pid}`);
 const servers = [];
-const env = { ...process.env, CHROMIUM_PATH: chromiumPath, E2E_BACKEND_URL: backendUrl };
+const E2E_REQUEST_TIMEOUT_MS = 10_000;
+const env = {
+  ...process.env,
+  CHROMIUM_PATH: chromiumPath,
+  E2E_BACKEND_URL: backendUrl,
+  E2E_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS),
+};
 if (backends.HU) env.E2E_BACKEND_URL_HU = backends.HU.url;
 let code = 1;
 try {
@@ -56,6 +62,8 @@ try {
         // Client ids of the providers, whose authorize pages the browser tests answer themselves.
         APP_GOOGLE_CONFIG: JSON.stringify({ webClientId: 'e2e-google-web-client' }),
         APP_FACEBOOK_APP_ID: 'e2e-facebook-app',
+        // Short enough for tests of answers that come after it, long for a busy machine.
+        APP_REQUEST_TIMEOUT_MS: String(E2E_REQUEST_TIMEOUT_MS),
       },
       { quiet: true, cacheDir: path.join(buildRoot, `metro-cache-${edition}`) },
     );

@@ -15,24 +15,10 @@ type Row = {
 
 describe('filters and the ad page', () => {
   let suite: Suite;
-  const tokens: Partial<Record<SeededRole, string>> = {};
 
   // Straight to the backend, to find seeded ads the way the app would list them.
-  async function backend<T>(query: string, variables: object = {}, as?: SeededRole): Promise<T> {
-    let token = '';
-    if (as) token = tokens[as] ??= await suite.control.token(suite.users[as].email);
-    const res = await fetch(suite.backendUrl, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        authorization: token ? `Bearer ${token}` : '',
-      },
-      body: JSON.stringify({ query, variables }),
-    });
-    const body = (await res.json()) as { data: T; errors?: unknown };
-    assert.equal(body.errors, undefined, JSON.stringify(body.errors));
-    return body.data;
-  }
+  const backend = <T>(query: string, variables: object = {}, as?: SeededRole) =>
+    suite.query<T>(query, variables, as);
 
   const ownAds = (as: SeededRole, status: string) =>
     backend<{ findAdsByUser: Row[] }>(

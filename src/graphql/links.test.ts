@@ -3,7 +3,7 @@ import { ApolloLink } from '@apollo/client/link';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Observable, of } from 'rxjs';
 
-import { navigate } from '../navigation/navigationService';
+import { navigateWhenReady as navigate } from '../navigation/navigationService';
 import { resetSecureMemory } from '../platform/secureStore.native';
 import { secureEntries } from '../state/testSupport';
 import { isLoggedInVar } from '../state/variables';
@@ -12,7 +12,7 @@ import { RequestTimeoutError } from './timeoutFetch';
 import { browserFilesLink } from './uploads';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../state/testSupport').secureStoreMock);
-jest.mock('../navigation/navigationService', () => ({ navigate: jest.fn() }));
+jest.mock('../navigation/navigationService', () => ({ navigateWhenReady: jest.fn() }));
 
 const QUERY = gql`
   query Probe($file: Upload) {

@@ -5,7 +5,7 @@ import UploadHttpLink from 'apollo-upload-client/UploadHttpLink.mjs';
 import { Platform } from 'react-native';
 
 import { appConfig, requestTimeoutMs } from '../constants/appConfig';
-import { navigate } from '../navigation/navigationService';
+import { navigateWhenReady } from '../navigation/navigationService';
 import { storage } from '../state';
 import { logoutWithoutRemovetoken } from './session';
 import { createTimeoutFetch } from './timeoutFetch';
@@ -30,7 +30,7 @@ export const errorLink = new ErrorLink(({ error }) => {
   if (!CombinedGraphQLErrors.is(error)) return;
   if (!error.errors.some((e) => e.message === FORBIDDEN_MESSAGE)) return;
   void logoutWithoutRemovetoken();
-  navigate('HomeScreen', {});
+  navigateWhenReady('HomeScreen', {});
 });
 
 export function createUploadLink(

@@ -13,6 +13,24 @@ export function navigate(...[name, params]: NavigateArgs): void {
   navigationRef.dispatch(CommonActions.navigate(name, params));
 }
 
+// For a navigation that must not be lost before the container exists (a session that ends on the
+// first requests of the start): it runs as soon as the container is ready. A later call replaces
+// a waiting one.
+let waiting: (() => void) | undefined;
+export function navigateWhenReady(...args: NavigateArgs): void {
+  if (navigationRef.isReady()) {
+    navigate(...args);
+    return;
+  }
+  waiting?.();
+  const off = navigationRef.addListener('ready', () => {
+    off();
+    waiting = undefined;
+    navigate(...args);
+  });
+  waiting = off;
+}
+
 // Merges into the parameters of the focused route; name the route to have them checked:
 // `setParams<'FiltersScreen'>({ ... })`.
 export function setParams<Name extends keyof ScreenParamList = keyof ScreenParamList>(

@@ -77,6 +77,39 @@ describe('paging through one search', () => {
     expect(backend.pageRequests().filter((p) => p === 1)).toHaveLength(2);
   });
 
+  test('after a failed next page, a scroll near the end asks again; without a failure it asks nothing', async () => {
+    const { backend, hook } = setup(75);
+    await settled(hook, 30);
+    await act(async () => hook.result.current.retryFailedPage());
+    expect(backend.pageRequests().filter((p) => p === 1)).toEqual([]);
+    backend.failPageOnce(1);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await nextPage(hook);
+    await waitFor(() => expect(warn).toHaveBeenCalled());
+    warn.mockRestore();
+    await act(async () => hook.result.current.retryFailedPage());
+    await settled(hook, 60);
+    await act(async () => hook.result.current.retryFailedPage());
+    expect(backend.pageRequests().filter((p) => p >= 1)).toEqual([1, 1]);
+  });
+
+  test('a list whose first page failed is failed until asked again, and then fills', async () => {
+    const { backend, hook } = setup(75);
+    await settled(hook, 30);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    backend.failPageOnce(0);
+    await act(async () => hook.result.current.refresh());
+    await waitFor(() => expect(hook.result.current.failed).toBe(true));
+    warn.mockRestore();
+    await act(async () => hook.result.current.askAgain());
+    await settled(hook, 30);
+    expect(hook.result.current.failed).toBe(false);
+    const asked = backend.pageRequests().length;
+    // Nothing failed: asking again sends nothing.
+    await act(async () => hook.result.current.askAgain());
+    expect(backend.pageRequests()).toHaveLength(asked);
+  });
+
   test('one next page at a time: a second end-reached while one runs asks nothing', async () => {
     const { backend, hook } = setup(75);
     await settled(hook, 30);
