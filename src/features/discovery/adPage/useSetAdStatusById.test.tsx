@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { isLoggedInVar, uiStateVar } from '../../../state';
-import { createScriptedBackend, type Script } from '../../../testing';
+import { adListItem, createScriptedBackend, type Script } from '../../../testing';
 import { STATUS_CHANGE_TIMEOUT_MS, useSetAdStatusById } from './useSetAdStatusById';
 
 const users = {
@@ -233,23 +233,15 @@ describe('useSetAdStatusById', () => {
   });
 
   test.each([
-    [
-      'applied it',
-      [{ __typename: 'AdListItem', id: 'ad1', currency: 'lei', status: 'active' }],
-      'active',
-    ],
-    [
-      'kept the old status',
-      [{ __typename: 'AdListItem', id: 'ad1', currency: 'lei', status: 'inactive' }],
-      'inactive',
-    ],
+    ['applied it', [adListItem(1, { id: 'ad1', status: 'active' })], 'active'],
+    ['kept the old status', [adListItem(1, { id: 'ad1', status: 'inactive' })], 'inactive'],
     ['no longer lists the ad', [], undefined],
   ])(
     'after an answer lost in transport the page shows what the server holds: the server %s',
     async (_case, onServer, shown) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const { result, statusOf, sent } = setup('owner', {
-        SetAdStatus: () => Promise.reject(new TypeError('Failed to fetch')),
+        SetAdStatus: () => new TypeError('Failed to fetch'),
         AdsByIds: () => ({ data: { findAdsByIds: onServer } }),
       });
       await waitFor(() => expect(result.current.user).toBeTruthy());

@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 import { makeVar } from '@apollo/client';
 
-import { CURRENT_USER } from '../../../graphql';
+import { CurrentUserDocument } from '../../../graphql';
 import { logger } from '../../../logger';
 
 // Ads whose favourite toggle got no clear answer: the server may or may not have applied it, and
@@ -30,7 +30,10 @@ export async function readFavoriteOnServer(
   unsure.add(adId);
   if (!quiet) setChecking(adId, true);
   try {
-    const { data } = await client.query({ query: CURRENT_USER, fetchPolicy: 'network-only' });
+    const { data } = await client.query({
+      query: CurrentUserDocument,
+      fetchPolicy: 'network-only',
+    });
     const favorites = data?.currentUser?.favorites;
     return favorites ? favorites.includes(adId) : undefined;
   } catch (e) {
