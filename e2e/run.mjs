@@ -38,7 +38,7 @@ const backendUrl = backends.RO.url;
 // A folder of this run's own, so that runs side by side never share a build.
 const buildRoot = path.join(root, 'e2e/.build', `run-${process.pid}`);
 const servers = [];
-const E2E_REQUEST_TIMEOUT_MS = 10_000;
+const E2E_REQUEST_TIMEOUT_MS = 15_000;
 const env = {
   ...process.env,
   CHROMIUM_PATH: chromiumPath,

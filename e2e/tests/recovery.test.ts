@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { eventually, startSuite, type SeededRole, type Suite } from '../harness';
 
 // The app's request timeout in the browser-test builds, and a delay that outlasts it.
-const TIMEOUT_MS = Number(process.env.E2E_REQUEST_TIMEOUT_MS ?? 10_000);
+const TIMEOUT_MS = Number(process.env.E2E_REQUEST_TIMEOUT_MS ?? 15_000);
 const PAST_TIMEOUT_MS = TIMEOUT_MS + 1_500;
 const START = 30_000;
 

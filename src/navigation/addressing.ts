@@ -27,13 +27,15 @@ const isNavigate = (
   action.type === 'NAVIGATE' &&
   typeof (action.payload as { name?: unknown } | undefined)?.name === 'string';
 
-// The tabs the tab area shows now, or the default set before it has drawn.
+// The tabs the tab area shows now, or the default set before it has drawn. A state that only a
+// link has made so far names just the tabs on the link's way (a wide window opened at
+// /favorite holds Favorites alone), so the other tabs are added after them.
 function liveTabs(rootState: AnyState | undefined): readonly string[] {
   const main = rootState?.routes.find((r) => r.name === 'Main');
   const tabState = main?.state;
   if (tabState?.routeNames) return tabState.routeNames;
-  if (tabState?.routes) return tabState.routes.map((r) => r.name);
-  return DEFAULT_TABS;
+  const linked = tabState?.routes.map((r) => r.name) ?? [];
+  return [...new Set([...linked, ...DEFAULT_TABS])];
 }
 
 // Where a plain name below the root stands: [tab] or [tab, screen]. None when no navigator has it.

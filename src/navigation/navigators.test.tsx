@@ -155,6 +155,30 @@ describe('the addressing rule', () => {
     expect(stackOf('Home').map(([n]) => n)).toEqual(['HomeScreen']);
   });
 
+  test('home after a refused session also from a start whose link named only another tab', async () => {
+    // A wide window opened at /favorite: the link's state holds the Favorites tab alone.
+    render(
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{
+          routes: [
+            {
+              name: 'Main',
+              state: {
+                routes: [{ name: 'Favorites', state: { routes: [{ name: 'FavoritesScreen' }] } }],
+              },
+            },
+          ],
+        }}
+      >
+        <RootNavigator />
+      </NavigationContainer>,
+    );
+    await screen.findByTestId('screen-FavoritesScreen');
+    await go('HomeScreen', {});
+    expect(focusedPath()).toEqual(['Main', 'Home', 'HomeScreen']);
+  });
+
   test('the update form is returned to per ad, with the new parameters replacing the old', async () => {
     await renderNavigators();
     await go('UpdateAdScreen', { identifier: 'a', note: 'old' });

@@ -101,9 +101,11 @@ describe('paging through one search', () => {
     await act(async () => hook.result.current.refresh());
     await waitFor(() => expect(hook.result.current.failed).toBe(true));
     warn.mockRestore();
+    const before = backend.pageRequests().length;
     await act(async () => hook.result.current.askAgain());
-    await settled(hook, 30);
-    expect(hook.result.current.failed).toBe(false);
+    await waitFor(() => expect(hook.result.current.failed).toBe(false));
+    expect(backend.pageRequests().length).toBeGreaterThan(before);
+    expect(hook.result.current.ads).toHaveLength(30);
     const asked = backend.pageRequests().length;
     // Nothing failed: asking again sends nothing.
     await act(async () => hook.result.current.askAgain());
