@@ -207,7 +207,11 @@ export async function startSuite(): Promise<Suite> {
   // The HU build has a backend of its own, seeded in Hungarian.
   const hu = process.env.E2E_BACKEND_URL_HU;
   if (hu) {
-    const res = await fetch(`${hu.replace(/\/graphql$/, '/__control')}/reset`, { method: 'POST' });
+    const res = await fetch(`${hu.replace(/\/graphql$/, '/__control')}/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
     if (!res.ok) throw new Error(`control POST reset (HU): ${res.status}`);
   }
   return suite;
