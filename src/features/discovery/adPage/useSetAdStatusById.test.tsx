@@ -5,7 +5,11 @@ import type { ReactNode } from 'react';
 
 import { isLoggedInVar, uiStateVar } from '../../../state';
 import { adListItem, createScriptedBackend, type Script } from '../../../testing';
-import { STATUS_CHANGE_TIMEOUT_MS, useSetAdStatusById } from './useSetAdStatusById';
+import {
+  STATUS_CHANGE_TIMEOUT_MS,
+  useSetAdStatusById,
+  type SetAdStatusOutcome,
+} from './useSetAdStatusById';
 
 const users = {
   owner: { id: 'u1', role: 'user' },
@@ -233,21 +237,26 @@ describe('useSetAdStatusById', () => {
   });
 
   test.each([
-    ['applied it', [adListItem(1, { id: 'ad1', status: 'active' })], 'active'],
-    ['kept the old status', [adListItem(1, { id: 'ad1', status: 'inactive' })], 'inactive'],
-    ['no longer lists the ad', [], undefined],
+    ['applied it', [adListItem(1, { id: 'ad1', status: 'active' })], 'active', false],
+    ['kept the old status', [adListItem(1, { id: 'ad1', status: 'inactive' })], 'inactive', true],
+    ['no longer lists the ad', [], undefined, true],
   ])(
     'after an answer lost in transport the page shows what the server holds: the server %s',
-    async (_case, onServer, shown) => {
+    async (_case, onServer, shown, reportsFailure) => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const { result, statusOf, sent } = setup('owner', {
         SetAdStatus: () => new TypeError('Failed to fetch'),
         AdsByIds: () => ({ data: { findAdsByIds: onServer } }),
       });
       await waitFor(() => expect(result.current.user).toBeTruthy());
-      await act(() => result.current.setAdStatus({ userId: 'u1', adId: 'ad1', status: 'ACTIVE' }));
+      let outcome: SetAdStatusOutcome | undefined;
+      await act(async () => {
+        outcome = await result.current.setAdStatus({ userId: 'u1', adId: 'ad1', status: 'ACTIVE' });
+      });
       expect(sent.map((r) => r.operationName)).toContain('AdsByIds');
       expect(statusOf('lei')).toBe(shown);
+      // A change the server carried out after all is no failure to show.
+      expect(outcome?.sent && outcome.error !== undefined).toBe(reportsFailure);
       expect(uiStateVar().isLoading).toBe(false);
       warn.mockRestore();
     },
