@@ -1,4 +1,8 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import { request } from 'node:http';
+import path from 'node:path';
+
+import { type ASTNode, Kind, parse, print, visit } from 'graphql';
 
 import { MAX_PER_PAGE } from './search';
 import { startBackend, type RunningBackend } from './server';
@@ -40,6 +44,39 @@ async function query(text: string, variables: Record<string, unknown> = {}) {
     body: JSON.stringify({ query: text, variables }),
   });
   return (await res.json()) as { data?: any; errors?: { message: string }[] };
+}
+
+// Every operation of the app's .graphql files, with the fragments it spreads from any of them.
+function appOperations(): [string, string][] {
+  const files = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const full = path.join(dir, entry.name);
+      if (entry.isDirectory()) return files(full);
+      return entry.name.endsWith('.graphql') ? [full] : [];
+    });
+  const definitions = files(path.resolve(__dirname, '../../src')).flatMap(
+    (file) => parse(readFileSync(file, 'utf8')).definitions,
+  );
+  const fragments = new Map(
+    definitions.flatMap((d) => (d.kind === Kind.FRAGMENT_DEFINITION ? [[d.name.value, d]] : [])),
+  );
+  const spreadFrom = (node: ASTNode, into: Set<string>) =>
+    visit(node, {
+      FragmentSpread(spread) {
+        const name = spread.name.value;
+        const fragment = fragments.get(name);
+        if (into.has(name) || !fragment) return;
+        into.add(name);
+        spreadFrom(fragment, into);
+      },
+    });
+  return definitions.flatMap((d) => {
+    if (d.kind !== Kind.OPERATION_DEFINITION || !d.name) return [];
+    const used = new Set<string>();
+    spreadFrom(d, used);
+    const texts = [d, ...[...used].map((name) => fragments.get(name)!)].map((n) => print(n));
+    return [[d.name.value, texts.join('\n')] as [string, string]];
+  });
 }
 
 const alive = async () => (await api.op('AllCounties')).data?.allCounties.length > 0;
@@ -158,9 +195,12 @@ describe('query limits', () => {
     expect(answer.errors?.[0]?.message).toMatch(/cost|token/i);
   });
 
-  test('the heaviest read of the app passes', async () => {
-    const answer = await api.op('AdByIdentifier', { identifier: 'nope' });
-    expect(answer.errors?.[0]?.message ?? '').not.toMatch(/depth|alias|cost|token/i);
+  // The limits are checked before any variable is read, so each operation goes out bare.
+  test.each(appOperations())('the app sends %s within them', async (_name, text) => {
+    const answer = await query(text);
+    expect(answer.errors?.map((e) => e.message) ?? []).not.toContainEqual(
+      expect.stringMatching(/limit of \d+ exceeded/i),
+    );
   });
 });
 
