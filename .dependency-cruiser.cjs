@@ -31,7 +31,9 @@ module.exports = {
     {
       name: 'registries-only-reach-registries',
       severity: 'error',
-      comment: 'The registries load a feature by its screens.ts / modals.ts, nothing deeper.',
+      comment:
+        "The registries load a feature by its screens.ts / modals.ts (and messaging's start-up " +
+        'prefetch.ts), nothing deeper.',
       from: {
         path: [
           '^src/navigation/featureRegistry(ForTests)?\\.ts$',
@@ -42,7 +44,7 @@ module.exports = {
       },
       to: {
         path: '^src/features/',
-        pathNot: '^src/features/[^/]+/(screens|modals|laterScreens)\\.ts$',
+        pathNot: '^src/features/[^/]+/(screens|modals|laterScreens|prefetch)\\.ts$',
       },
     },
     {

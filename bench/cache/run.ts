@@ -60,7 +60,7 @@ function loadPolicies(): PolicySource {
 
 function loadDocument(): DocumentNode {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const docs = require(path.join(root, 'src/features/discovery/listing/documents')) as {
+  const docs = require(path.join(root, 'src/features/discovery/listing/documents.generated')) as {
     AllAdsDocument: DocumentNode;
   };
   return docs.AllAdsDocument;

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { fetchUnreadTotal } from '../features/messaging/prefetch';
 import type { ModalName } from '../state/types';
 import type { ScreenName } from './routes';
 
@@ -30,7 +31,9 @@ export function importModalHost() {
   return laterCode().then((m) => ({ default: m.UIStateComponent }));
 }
 
-// The start-up unread prefetch lives with the conversations; it rides in their chunk.
+// The start-up unread prefetch is small and runs before any screen: it loads with the first page.
+// (A chunk of its own would share the conversation code with the later chunk, and Expo moves
+// shared code into a common file that the first page loads.)
 export function importUnreadPrefetch(): Promise<() => Promise<void>> {
-  return import('../features/messaging/screens').then((m) => m.fetchUnreadTotal);
+  return Promise.resolve(fetchUnreadTotal);
 }

@@ -1,36 +1,18 @@
 import { useMutation, useQuery, useReactiveVar } from '@apollo/client/react';
 import { useEffect } from 'react';
 
-import { client } from '../../graphql';
-import { isLoggedInVar, numberOfAllNewMessagesVar } from '../../state';
+import { isLoggedInVar } from '../../state';
 import {
-  AllConversationsOfUserDocument,
   CreateConversationDocument,
   DeleteConversationDocument,
   FindConversationByAdIdentifierDocument,
   FindConversationDocument,
   SendMessageDocument,
-  type AllConversationsOfUserQuery,
 } from './documents.generated';
-import { unreadOf } from './list/conversationRows';
+import { setNumberOfAllNewMessages } from './prefetch';
+import { AllConversationsOfUserDocument } from './unread.generated';
 
-export type ConversationListItem = NonNullable<
-  NonNullable<AllConversationsOfUserQuery['findAllConversationsOfUser']>[number]
->;
-
-// The unread total is replaced by the sum over a whole list, never adjusted.
-export function setNumberOfAllNewMessages(
-  list: readonly (ConversationListItem | null)[] | null | undefined,
-): void {
-  numberOfAllNewMessagesVar((list ?? []).reduce((sum, item) => sum + unreadOf(item), 0));
-}
-
-// The start-up prefetch of a stored session: one request, nobody waits for it.
-export async function fetchUnreadTotal(): Promise<void> {
-  const { data } = await client.query({ query: AllConversationsOfUserDocument });
-  const list = data?.findAllConversationsOfUser;
-  if (Array.isArray(list)) setNumberOfAllNewMessages(list);
-}
+export { setNumberOfAllNewMessages, type ConversationListItem } from './prefetch';
 
 export function useFindConversation(id: string | undefined) {
   const isLoggedIn = useReactiveVar(isLoggedInVar);

@@ -6,8 +6,9 @@ import pushNotifications from '../../notifications/pushNotifications';
 import { isLoggedInVar, numberOfAllNewMessagesVar } from '../../state';
 import { renderScreen, type ScriptedBackend } from '../../testing';
 import ConversationScreenById from './conversation/ConversationScreenById';
-import { AllConversationsOfUserDocument, FindConversationDocument } from './documents.generated';
+import { FindConversationDocument } from './documents.generated';
 import ConversationsListScreen from './list/ConversationsListScreen';
+import { AllConversationsOfUserDocument } from './unread.generated';
 
 // The push handler speaks to the app's client: here, a scripted one.
 jest.mock('../../graphql', () => {

@@ -3,8 +3,6 @@ import ConversationScreenByAdIdentifier from './conversation/ConversationScreenB
 import ConversationScreenById from './conversation/ConversationScreenById';
 import ConversationsListScreen from './list/ConversationsListScreen';
 
-export { fetchUnreadTotal } from './hooks';
-
 // Screens of this feature by route name; the navigators draw the not-found screen for any route missing here.
 export const messagingScreens: ScreenRegistry = {
   ConversationScreenById,
