@@ -335,7 +335,7 @@ describe('saving', () => {
       isLoading: false,
       activeAlert: { title: uiTexts.warning, message: errorTexts['ad.notFound'] },
     });
-    expect(uiStateVar().activeAlert.button).toBeUndefined();
+    expect(uiStateVar().activeAlert?.button).toBeUndefined();
     expect(screen.getByTestId('ad-title').props.value).toBe('Motocicletă de oraș, ca nouă');
     expect(screen.getByTestId('image-count')).toHaveTextContent('(2/30)');
     expect(api.names()).not.toContain('UpdateCurrentUser');
