@@ -14,52 +14,15 @@ import {
   uiTexts,
   type Script,
 } from '../../../testing';
+import { motorbikes, signedInUser } from '../testSupport';
 import { CreateAdScreen } from './CreateAdScreen';
 
-jest.mock('../../../components/gestures/gestureModule', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    SortableRow: ({
-      data,
-      renderItem,
-    }: {
-      data: unknown[];
-      renderItem: (item: unknown, index: number) => React.ReactNode;
-    }) => <View>{data.map((item, index) => renderItem(item, index))}</View>,
-  };
-});
+jest.mock(
+  '../../../components/gestures/gestureModule',
+  () => jest.requireActual<typeof import('../testSupport')>('../testSupport').gestureModuleStub,
+);
 
-const user = {
-  __typename: 'User',
-  id: 'u1',
-  name: 'Ana Popescu',
-  email: 'ana@example.com',
-  phoneNumber: '0722000001',
-  loginType: 'password',
-  role: 'user',
-  profilePictureUrl: null,
-  favorites: [],
-  mutedUsers: [],
-};
-const condition = {
-  __typename: 'CategoryAttribute',
-  title: 'condition',
-  type: 'select',
-  possibleValues: [
-    { __typename: 'AttributePossibleValues', dependingKey: '', values: ['Nou', 'Folosit'] },
-  ],
-  dependsBy: null,
-  required: true,
-  unit: null,
-};
-const motorbikes = {
-  __typename: 'Category',
-  id: 'c7',
-  name: 'Motociclete',
-  identifier: 'motociclete',
-  attributes: [condition],
-  mainCategory: { __typename: 'MainCategory', identifier: 'auto-moto', name: 'Auto, moto' },
-};
+const user = signedInUser;
 
 function backend(answers: Script = {}) {
   const api = createScriptedBackend({

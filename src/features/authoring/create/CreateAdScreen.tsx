@@ -3,28 +3,24 @@ import { LogBox, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useComponentSize } from '../../../components/primitives/useComponentSize';
-import { formatDescription, formatTitle } from '../../../components/validation/format';
 import { advertiserOptions, currencies, negotiableOptions } from '../../../constants';
 import { useCurrentUser } from '../../../graphql';
 import { useUpdateCurrentUser } from '../../../graphql/updateCurrentUser';
-import { logger } from '../../../logger';
 import {
   createAdInputsVar,
-  hideAlert,
   initialCreateAdInputs,
   isLoggedInVar,
-  setLoading,
   showAlert,
   showLoginModal,
 } from '../../../state';
-import { getErrorMessage, uiTexts } from '../../../texts';
-import { priceNumber } from '../form/adFormFields';
+import { uiTexts } from '../../../texts';
 import { profileChanges } from '../form/adFormReading';
 import { CreateAdComponent } from '../form/CreateAdComponent';
 import { goHomeAfterSave } from '../form/goHomeAfterSave';
+import { sendAdForm } from '../form/sendAdForm';
 import { useAdForm } from '../form/useAdForm';
 import { useCreateAd } from '../hooks';
-import { imagesToSend, someImagesLoading as anyLoading } from '../photos/imageList';
+import { someImagesLoading as anyLoading } from '../photos/imageList';
 import type { PendingImageUpload } from '../photos/pendingUploads';
 
 export type CreateAdScreenParams = { images?: PendingImageUpload[] } | undefined;
@@ -71,48 +67,17 @@ export function CreateAdScreen() {
       showLoginModal();
       return;
     }
-    setLoading(true);
-    if (images.length === 0) {
-      showAlert({
-        title: uiTexts.warning,
-        message: uiTexts.minimumImageRequired,
-        button: { text: uiTexts.ok, onPress: hideAlert },
-      });
-      return;
-    }
-    let created = false;
-    try {
-      const result = await createAd({
-        variables: {
-          name: formatTitle(valid.title),
-          categoryId: valid.category.id,
-          price: priceNumber(valid.price),
-          location: valid.location,
-          images: imagesToSend(images),
-          ...form.choices,
-          description: formatDescription(valid.description),
-          attributeValues: valid.attributeValues,
-        },
-      });
-      created = !!result.data?.createAd;
-    } catch (error) {
-      // The form keeps everything typed and every uploaded photo for another try.
-      logger.warn('Publishing the ad failed', error);
-      showAlert({ title: uiTexts.warning, message: getErrorMessage(error) });
-      return;
-    }
-    if (!created) {
-      showAlert({ title: uiTexts.warning, message: getErrorMessage() });
-      return;
-    }
-    const changes = profileChanges(valid, user);
-    if (changes) {
-      // The ad is out: a failure here must not look like a failed publish.
-      await updateCurrentUser({ variables: changes }).catch((error: unknown) =>
-        logger.warn('Updating the profile after publishing failed', error),
-      );
-    }
-    setLoading(false);
+    const created = await sendAdForm({
+      photoCount: images.length,
+      send: async () => (await createAd({ variables: form.adVariables(valid) })).data?.createAd,
+      storeContact: () => {
+        const changes = profileChanges(valid, user);
+        return changes && updateCurrentUser({ variables: changes });
+      },
+      step: 'publishing',
+    });
+    // A refused ad keeps the form as typed, with its photos, for another try.
+    if (!created) return;
     clearForm();
     showAlert({
       success: true,

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CheckboxInput } from '../../../components/forms/CheckboxInput';
@@ -63,11 +63,12 @@ export type CreateAdComponentProps = AdFormRefs &
     submitButtonTitle: string;
   };
 
-function Field({ label, children }: { label: string; children: ReactNode }) {
+// A labelled text field of the form.
+function TextField({ label, ...field }: ComponentProps<typeof TextInput> & { label: string }) {
   return (
     <View>
       <Text style={styles.label}>{label}</Text>
-      {children}
+      <TextInput {...field} />
     </View>
   );
 }
@@ -82,6 +83,31 @@ function Card({ heading, children }: { heading?: string; children: ReactNode }) 
       ) : null}
       {children}
     </View>
+  );
+}
+
+// A choice made in the selection sheet: what was chosen, or the invitation to choose.
+function SheetSelect({
+  label,
+  shown,
+  error,
+  sheet,
+  testID,
+}: {
+  label: string;
+  shown: string | null | undefined;
+  error?: string;
+  sheet: Parameters<typeof showSelectModal>[0];
+  testID: string;
+}) {
+  return (
+    <MobileSelect
+      label={label}
+      placeholder={shown || uiTexts.select}
+      error={error}
+      onPress={() => showSelectModal(sheet)}
+      testID={testID}
+    />
   );
 }
 
@@ -144,31 +170,26 @@ export function CreateAdComponent({
         </Card>
 
         <Card heading={uiTexts.generalInfo}>
-          <Field label={uiTexts.title}>
-            <TextInput
-              ref={titleRef}
-              initialValue={props.titleInitialValue}
-              errorMessage={adTitleErrorMessage}
-              placeholder={uiTexts.createAdTitlePlaceholderShort}
-              maxLength={80}
-              testID="ad-title"
-            />
-          </Field>
-          <MobileSelect
+          <TextField
+            label={uiTexts.title}
+            ref={titleRef}
+            initialValue={props.titleInitialValue}
+            errorMessage={adTitleErrorMessage}
+            placeholder={uiTexts.createAdTitlePlaceholderShort}
+            maxLength={80}
+            testID="ad-title"
+          />
+          <SheetSelect
             label={uiTexts.category}
-            placeholder={
-              selectedCategory
-                ? joined(selectedCategory.mainCategory?.name, selectedCategory.name)
-                : uiTexts.select
+            shown={
+              selectedCategory && joined(selectedCategory.mainCategory?.name, selectedCategory.name)
             }
             error={props.categoryError}
-            onPress={() =>
-              showSelectModal({
-                title: uiTexts.mainCategory,
-                selectType: 'mainCategory',
-                parentScreen: screen,
-              })
-            }
+            sheet={{
+              title: uiTexts.mainCategory,
+              selectType: 'mainCategory',
+              parentScreen: screen,
+            }}
             testID="ad-category"
           />
         </Card>
@@ -186,31 +207,29 @@ export function CreateAdComponent({
         ) : null}
 
         <Card heading={uiTexts.details}>
-          <Field label={uiTexts.description}>
-            <TextInput
-              ref={descriptionRef}
-              initialValue={props.descriptionInitialValue}
-              errorMessage={adDescriptionErrorMessage}
-              placeholder={uiTexts.description}
-              maxLength={9000}
-              multiline
-              textAlignVertical="top"
-              rowStyle={styles.description}
-              testID="ad-description"
-            />
-          </Field>
-          <Field label={uiTexts.price}>
-            <TextInput
-              ref={priceRef}
-              initialValue={props.priceInitialValue}
-              errorMessage={adPriceCheck}
-              placeholder={uiTexts.price}
-              maxLength={10}
-              keyboardType="numeric"
-              isNumberInput
-              testID="ad-price"
-            />
-          </Field>
+          <TextField
+            label={uiTexts.description}
+            ref={descriptionRef}
+            initialValue={props.descriptionInitialValue}
+            errorMessage={adDescriptionErrorMessage}
+            placeholder={uiTexts.description}
+            maxLength={9000}
+            multiline
+            textAlignVertical="top"
+            rowStyle={styles.description}
+            testID="ad-description"
+          />
+          <TextField
+            label={uiTexts.price}
+            ref={priceRef}
+            initialValue={props.priceInitialValue}
+            errorMessage={adPriceCheck}
+            placeholder={uiTexts.price}
+            maxLength={10}
+            keyboardType="numeric"
+            isNumberInput
+            testID="ad-price"
+          />
           <View style={styles.chips}>
             <SelectRowButton
               fixed
@@ -237,39 +256,31 @@ export function CreateAdComponent({
         </Card>
 
         <Card heading={uiTexts.contact}>
-          <Field label={uiTexts.name}>
-            <TextInput
-              ref={userNameRef}
-              initialValue={props.userName}
-              errorMessage={userNameErrorMessage}
-              placeholder={uiTexts.fullName}
-              maxLength={40}
-              testID="ad-user-name"
-            />
-          </Field>
-          <Field label={uiTexts.phoneNumber}>
-            <TextInput
-              ref={phoneNumberRef}
-              initialValue={props.phoneNumber}
-              errorMessage={phoneNumberErrorMessage}
-              placeholder="074xxxxxxx"
-              maxLength={15}
-              keyboardType="numeric"
-              isNumberInput
-              testID="ad-phone"
-            />
-          </Field>
-          <MobileSelect
+          <TextField
+            label={uiTexts.name}
+            ref={userNameRef}
+            initialValue={props.userName}
+            errorMessage={userNameErrorMessage}
+            placeholder={uiTexts.fullName}
+            maxLength={40}
+            testID="ad-user-name"
+          />
+          <TextField
+            label={uiTexts.phoneNumber}
+            ref={phoneNumberRef}
+            initialValue={props.phoneNumber}
+            errorMessage={phoneNumberErrorMessage}
+            placeholder="074xxxxxxx"
+            maxLength={15}
+            keyboardType="numeric"
+            isNumberInput
+            testID="ad-phone"
+          />
+          <SheetSelect
             label={uiTexts.town}
-            placeholder={
-              selectedLocation
-                ? joined(selectedLocation.county, selectedLocation.name)
-                : uiTexts.select
-            }
+            shown={selectedLocation && joined(selectedLocation.county, selectedLocation.name)}
             error={props.locationError}
-            onPress={() =>
-              showSelectModal({ title: uiTexts.county, selectType: 'county', parentScreen: screen })
-            }
+            sheet={{ title: uiTexts.county, selectType: 'county', parentScreen: screen }}
             testID="ad-location"
           />
         </Card>

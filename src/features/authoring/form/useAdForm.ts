@@ -12,13 +12,16 @@ import {
   adMainCategoryError,
 } from '../../../components/validation/validators';
 import { loadGestureModule } from '../../../components/gestures';
+import { formatDescription, formatTitle } from '../../../components/validation/format';
 import { advertiserOptions, currencies, negotiableOptions } from '../../../constants';
 import { useCategoriesByMainCategoryIdentifier } from '../../../graphql/categories';
 import { logger } from '../../../logger';
 import type { AttributeValueInput, CreateAdInputs, LocationInput } from '../../../state/types';
 import { useAttributesInput } from '../attributes/useAttributesInput';
+import { priceNumber } from './adFormFields';
 import {
   imageListReducer,
+  imagesToSend,
   someImagesLoading,
   type AdFormImage,
   type ImageListAction,
@@ -166,6 +169,20 @@ export function useAdForm({
     return form;
   };
 
+  // The ad's fields as both mutations take them.
+  const adVariables = (valid: ValidAdForm) => ({
+    name: formatTitle(valid.title),
+    categoryId: valid.category.id,
+    price: priceNumber(valid.price),
+    location: valid.location,
+    images: imagesToSend(images),
+    currency,
+    negotiable,
+    advertiserType,
+    description: formatDescription(valid.description),
+    attributeValues: valid.attributeValues,
+  });
+
   const formProps = {
     ...refs,
     images,
@@ -194,11 +211,11 @@ export function useAdForm({
     mainCategory,
     location,
     county,
-    choices: { currency, negotiable, advertiserType },
     setCurrency,
     setNegotiable,
     setAdvertiserType,
     check,
+    adVariables,
     formProps,
   };
 }

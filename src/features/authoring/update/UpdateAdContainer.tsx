@@ -1,28 +1,24 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useComponentSize } from '../../../components/primitives/useComponentSize';
-import { formatDescription, formatTitle } from '../../../components/validation/format';
 import type { User } from '../../../graphql';
 import type { MainCategory } from '../../../graphql/categories';
 import { useUpdateCurrentUser } from '../../../graphql/updateCurrentUser';
-import { logger } from '../../../logger';
 import {
-  hideAlert,
-  setLoading,
   showAlert,
   updateAdInputsVar,
   type AttributeValueInput,
   type CreateAdInputs,
 } from '../../../state';
-import { getErrorMessage, uiTexts } from '../../../texts';
+import { uiTexts } from '../../../texts';
 import type { PrepareAdForUpdateQuery } from '../documents.generated';
-import { priceNumber } from '../form/adFormFields';
 import { profileChanges } from '../form/adFormReading';
 import { CreateAdComponent } from '../form/CreateAdComponent';
 import { goHomeAfterSave } from '../form/goHomeAfterSave';
+import { sendAdForm } from '../form/sendAdForm';
 import { useAdForm } from '../form/useAdForm';
 import { useUpdateAd } from '../hooks';
-import { imagesToSend, someImagesLoading, type StoredImage } from '../photos/imageList';
+import { someImagesLoading, type StoredImage } from '../photos/imageList';
 
 export type EditedAd = NonNullable<PrepareAdForUpdateQuery['prepareAdForUpdate']>;
 
@@ -100,60 +96,30 @@ export function UpdateAdContainer({
     if (ad.advertiserType) setAdvertiserType(ad.advertiserType);
   }, [ad, user, setCurrency, setNegotiable, setAdvertiserType]);
 
-  // The form is never emptied: after a failure everything stays for another try.
+  // The form is never emptied: after a failure everything stays for another try, and after a
+  // success the screen is left.
   const save = async () => {
     if (someImagesLoading(images)) return;
     const valid = form.check();
     if (!valid) return;
-    setLoading(true);
-    if (images.length === 0) {
-      showAlert({
-        title: uiTexts.warning,
-        message: uiTexts.minimumImageRequired,
-        button: { text: uiTexts.ok, onPress: hideAlert },
-      });
-      return;
-    }
-    let status: string | null | undefined;
-    try {
-      const result = await updateAd({
-        variables: {
-          id: ad.id,
-          name: formatTitle(valid.title),
-          categoryId: valid.category.id,
-          price: priceNumber(valid.price),
-          location: valid.location,
-          images: imagesToSend(images),
-          ...form.choices,
-          description: formatDescription(valid.description),
-          attributeValues: valid.attributeValues,
-        },
-      });
-      if (!result.data?.updateAd) {
-        showAlert({ title: uiTexts.warning, message: getErrorMessage() });
-        return;
-      }
-      status = result.data.updateAd.status;
-    } catch (error) {
-      logger.warn('Saving the ad failed', error);
-      showAlert({ title: uiTexts.warning, message: getErrorMessage(error) });
-      return;
-    }
-    // Only the owner's own contact goes to a profile; a moderator's edit changes none.
-    const changes = user.id === ad.user?.id ? profileChanges(valid, user) : null;
-    if (changes) {
-      // The ad is saved: a failure here must not read as a failed save.
-      await updateCurrentUser({ variables: changes }).catch((error: unknown) =>
-        logger.warn('Updating the profile after saving the ad failed', error),
-      );
-    }
-    setLoading(false);
+    const saved = await sendAdForm({
+      photoCount: images.length,
+      send: async () =>
+        (await updateAd({ variables: { id: ad.id, ...form.adVariables(valid) } })).data?.updateAd,
+      // Only the owner's own contact goes to a profile; a moderator's edit changes none.
+      storeContact: () => {
+        const changes = user.id === ad.user?.id ? profileChanges(valid, user) : null;
+        return changes && updateCurrentUser({ variables: changes });
+      },
+      step: 'saving the ad',
+    });
+    if (!saved) return;
     showAlert({
       success: true,
       hideClose: true,
       title: uiTexts.successfulUpdate,
       message:
-        status === 'pending'
+        saved.status === 'pending'
           ? uiTexts.successfulUpdateMessagePending
           : uiTexts.successfulUpdateMessageActive,
       button: { text: uiTexts.ok, onPress: () => goHomeAfterSave(wide) },

@@ -17,55 +17,21 @@ import {
   uiTexts,
   type Script,
 } from '../../../testing';
+import { conditionAttribute, motorbikes, signedInUser } from '../testSupport';
 import { UpdateAdScreen } from './UpdateAdScreen';
 
-jest.mock('../../../components/gestures/gestureModule', () => {
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    SortableRow: ({
-      data,
-      renderItem,
-    }: {
-      data: unknown[];
-      renderItem: (item: unknown, index: number) => React.ReactNode;
-    }) => <View>{data.map((item, index) => renderItem(item, index))}</View>,
-  };
-});
+jest.mock(
+  '../../../components/gestures/gestureModule',
+  () => jest.requireActual<typeof import('../testSupport')>('../testSupport').gestureModuleStub,
+);
 
 const TOKEN = 'token-8f2c41';
 
-const owner = {
-  __typename: 'User',
-  id: 'u1',
-  name: 'Ana Popescu',
-  email: 'ana@example.com',
-  phoneNumber: '0722000001',
-  loginType: 'password',
-  role: 'user',
-  profilePictureUrl: null,
-  favorites: [],
-  mutedUsers: [],
-};
+const owner = signedInUser;
 const moderator = { ...owner, id: 'm1', name: 'Mihai Moderator', phoneNumber: '0733999999' };
+// The ad's own copy of its category carries no required marks.
+const { required: _required, ...condition } = conditionAttribute;
 
-const condition = {
-  __typename: 'CategoryAttribute',
-  title: 'condition',
-  type: 'select',
-  possibleValues: [
-    { __typename: 'AttributePossibleValues', dependingKey: '', values: ['Nou', 'Folosit'] },
-  ],
-  dependsBy: null,
-  unit: null,
-};
-const motorbikes = {
-  __typename: 'Category',
-  id: 'c7',
-  name: 'Motociclete',
-  identifier: 'motociclete',
-  attributes: [{ ...condition, required: true }],
-  mainCategory: { __typename: 'MainCategory', identifier: 'auto-moto', name: 'Auto, moto' },
-};
 const flats = {
   __typename: 'Category',
   id: 'c1',
