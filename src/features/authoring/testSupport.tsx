@@ -1,5 +1,5 @@
 // Shared pieces of the ad forms' tests.
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 // The photo row without its gesture code: the tiles in list order.
@@ -10,7 +10,13 @@ export const gestureModuleStub = {
   }: {
     data: unknown[];
     renderItem: (item: unknown, index: number) => ReactNode;
-  }) => <View>{data.map((item, index) => renderItem(item, index))}</View>,
+  }) => (
+    <View>
+      {data.map((item, index) => (
+        <Fragment key={index}>{renderItem(item, index)}</Fragment>
+      ))}
+    </View>
+  ),
 };
 
 export const signedInUser = {
