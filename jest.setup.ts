@@ -20,3 +20,10 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 // The recycling list measures its window and cells; jest has no layout, so it reads fixed sizes.
 require('@shopify/flash-list/jestSetup');
+
+// The sheet library's own stand-ins (its documented mock): its lists throw outside a sheet, and
+// sheet bodies are tested on their own.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...require('@gorhom/bottom-sheet/mock'),
+}));

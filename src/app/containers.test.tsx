@@ -14,10 +14,6 @@ jest.mock('../notifications/pushNotifications', () => ({
   __esModule: true,
   default: { useSubscribeToNotifications: () => mockSubscribe() },
 }));
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
 jest.mock('../navigation/featureRegistry', () =>
   jest.requireActual('../navigation/featureRegistryForTests'),
 );

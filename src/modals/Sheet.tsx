@@ -8,6 +8,7 @@ export type SheetProps = {
   children: ReactNode;
   swipeEnabled: boolean;
   onSwipeClose: () => void;
+  holdsList?: boolean;
 };
 
 // The web sheet: pinned to the bottom edge, sliding up when it opens. Closing is by backdrop or code.

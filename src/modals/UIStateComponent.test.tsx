@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useLayoutEffect, type ComponentType } from 'react';
+import BottomSheet from '@gorhom/bottom-sheet';
 import { BackHandler, View } from 'react-native';
 
 import { Text } from '../components';
@@ -13,13 +14,9 @@ import {
   uiStateVar,
   type ModalName,
 } from '../state';
+import { SHEET_MAX_HEIGHT } from './sheetHeight';
 import type { ModalBodyProps } from './types';
 import { UIStateComponent } from './UIStateComponent';
-
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-}));
 
 const mockMounts: string[] = [];
 const mockReceived: Record<string, object> = {};
@@ -86,6 +83,38 @@ async function renderHost() {
   render(<UIStateComponent />);
   await act(async () => undefined);
 }
+
+describe('how tall a phone sheet is', () => {
+  const sheetProps = () => screen.UNSAFE_getByType(BottomSheet).props;
+
+  test('a list sheet keeps the height its panel lays out at, whatever its rows', async () => {
+    await renderHost();
+    await open('filterSelect');
+    expect(sheetProps()).toMatchObject({
+      enableDynamicSizing: false,
+      snapPoints: [SHEET_MAX_HEIGHT],
+    });
+    fireEvent(screen.getByTestId('modal-sheet'), 'layout', {
+      nativeEvent: { layout: { height: 480.4 } },
+    });
+    expect(sheetProps().snapPoints).toEqual([481]);
+    // a panel taller than the window still stops short of the top
+    fireEvent(screen.getByTestId('modal-sheet'), 'layout', {
+      nativeEvent: { layout: { height: SHEET_MAX_HEIGHT + 200 } },
+    });
+    expect(sheetProps().snapPoints).toEqual([SHEET_MAX_HEIGHT]);
+  });
+
+  test('any other sheet follows its content', async () => {
+    await renderHost();
+    await open('sort');
+    expect(sheetProps()).toMatchObject({
+      enableDynamicSizing: true,
+      maxDynamicContentSize: SHEET_MAX_HEIGHT,
+    });
+    expect(sheetProps().snapPoints).toBeUndefined();
+  });
+});
 
 describe('what the host shows', () => {
   test.each<[string, () => void, { host: boolean; sheet: boolean; veil: boolean; alert: boolean }]>(

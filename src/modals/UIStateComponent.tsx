@@ -2,7 +2,7 @@ import { useReactiveVar } from '@apollo/client/react';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import { hideModal, uiStateVar } from '../state';
+import { LIST_SHEETS, hideModal, uiStateVar } from '../state';
 import { Alert } from './Alert';
 import { ModalHeader } from './ModalHeader';
 import { modals } from './modalTable';
@@ -57,7 +57,11 @@ export function UIStateComponent() {
         <View style={styles.host} testID="modal-host">
           <Pressable style={styles.backdrop} onPress={requestClose} testID="modal-backdrop" />
           {modalActive && !fullScreen ? (
-            <Sheet swipeEnabled={!blocked} onSwipeClose={requestClose}>
+            <Sheet
+              swipeEnabled={!blocked}
+              onSwipeClose={requestClose}
+              holdsList={LIST_SHEETS.has(activeModal.name)}
+            >
               {header}
               {body}
               {blocked ? <View style={styles.sheetDim} testID="modal-sheet-dim" /> : null}

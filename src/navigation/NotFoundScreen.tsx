@@ -21,9 +21,9 @@ export function NotFoundView({ text, onGoHome, testID = 'not-found-screen' }: No
   );
 }
 
-export const goHomeAction = CommonActions.navigate({
-  name: 'Main',
-  params: { screen: 'Home', params: { screen: 'HomeScreen', params: {} } },
+export const goHomeAction = CommonActions.navigate('Main', {
+  screen: 'Home',
+  params: { screen: 'HomeScreen', params: {} },
 });
 
 export type NotFoundScreenProps = { text?: string };

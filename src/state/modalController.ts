@@ -3,8 +3,9 @@ import { Platform } from 'react-native';
 import type { ImageUploadModalParams, ModalName, ModalParams } from './types';
 import { uiStateVar } from './variables';
 
-// On the web these sheets cover the whole window.
-const FULL_SCREEN_ON_WEB: ReadonlySet<ModalName> = new Set([
+// The sheets of long lists: they cover the whole window on the web, and on phones they keep one
+// height while their rows change.
+export const LIST_SHEETS: ReadonlySet<ModalName> = new Set([
   'location',
   'select',
   'filterSelect',
@@ -18,7 +19,7 @@ export function openModal(name: ModalName, params: object = {}): void {
     activeModal: {
       name,
       params: { ...(params as ModalParams) },
-      isFullScreen: Platform.OS === 'web' && FULL_SCREEN_ON_WEB.has(name),
+      isFullScreen: Platform.OS === 'web' && LIST_SHEETS.has(name),
     },
   });
 }

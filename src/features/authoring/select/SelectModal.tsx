@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, FlatList, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Dimensions, type FlatList, Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type SelectFieldOption } from '../../../components/forms/SelectInput';
@@ -10,6 +10,7 @@ import { MainCategorySelectItem } from '../../../components/lists/MainCategorySe
 import { SelectItem } from '../../../components/lists/SelectItem';
 import { Fetching } from '../../../components/primitives/Fetching';
 import { Text } from '../../../components/primitives/Text';
+import { SheetFlatList } from '../../../modals/SheetFlatList';
 import type { ModalBodyProps } from '../../../modals/types';
 import { uiTexts } from '../../../texts';
 import { colors } from '../../../theme';
@@ -84,7 +85,7 @@ export function SelectModal({
           </Text>
         </View>
       ) : null}
-      <FlatList
+      <SheetFlatList
         ref={listRef}
         data={rows}
         initialNumToRender={25}

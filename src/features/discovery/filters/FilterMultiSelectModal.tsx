@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FilterSearch, HoverText, SelectItem, Text } from '../../../components';
+import { SheetFlatList } from '../../../modals/SheetFlatList';
 import type { ModalBodyProps } from '../../../modals/types';
 import { uiTexts } from '../../../texts';
 import { colors } from '../../../theme';
@@ -59,7 +60,7 @@ export function FilterMultiSelectModal({
       {elements.length > SEARCH_FIELD_FROM ? (
         <FilterSearch queryString={queryString} setQueryString={setQueryString} />
       ) : null}
-      <FlatList
+      <SheetFlatList
         data={matchesSearch(elements, queryString)}
         keyExtractor={(item, index) => `${index}-${String(item.value)}`}
         keyboardShouldPersistTaps="handled"

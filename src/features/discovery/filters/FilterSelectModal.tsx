@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { type FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -11,6 +11,7 @@ import {
   Text,
   type ImageName,
 } from '../../../components';
+import { SheetFlatList } from '../../../modals/SheetFlatList';
 import type { ModalBodyProps } from '../../../modals/types';
 import { uiTexts } from '../../../texts';
 import { colors } from '../../../theme';
@@ -76,7 +77,7 @@ export function FilterSelectModal({
           </Text>
         </View>
       ) : null}
-      <FlatList
+      <SheetFlatList
         ref={listRef}
         data={rows}
         initialNumToRender={25}

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
-import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, Text, BareTextInput } from '../../../components';
+import { SheetFlatList } from '../../../modals/SheetFlatList';
 import type { ModalBodyProps } from '../../../modals/types';
 import { uiTexts } from '../../../texts';
 import { colors } from '../../../theme';
@@ -63,7 +64,7 @@ export function LocationModal({
           </Pressable>
         ) : null}
       </View>
-      <FlatList
+      <SheetFlatList
         testID="location-list"
         data={rows}
         keyExtractor={(row, i) => `${row.type ?? ''}:${row.name}:${row.county ?? ''}:${i}`}
