@@ -136,8 +136,68 @@ describe('filters and the ad page', () => {
     const box = await page.getByTestId('full-screen-page-2').boundingBox();
     assert.ok(box && Math.abs(box.x) < 2, `third picture not in view: ${JSON.stringify(box)}`);
     await suite.screenshot(page, 'image-viewer-third');
+
+    const pageX = (index: number) =>
+      page.getByTestId(`full-screen-page-${index}`).evaluate((el) => el.getBoundingClientRect().x);
+    const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+    // Drags the row by mouse and samples where the second picture is drawn until it settles.
+    async function drag(dx: number) {
+      await page.mouse.move(width / 2, height / 2);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) {
+        await page.mouse.move(width / 2 + (dx * step) / 10, height / 2);
+        await page.waitForTimeout(20);
+      }
+      // held still before the release, so the distance decides and not a fling
+      await page.waitForTimeout(150);
+      // A string, so the test runner's compiler adds no helpers to it.
+      await page.evaluate(`(() => {
+        const box = document.querySelector('[data-testid="full-screen-page-1"]');
+        const slide = (window.slide = { up: 0, samples: [] });
+        window.addEventListener('pointerup', () => (slide.up = performance.now()), {
+          capture: true,
+          once: true,
+        });
+        const sample = (time) => {
+          slide.samples.push([time, box.getBoundingClientRect().x]);
+          if (slide.samples.length < 90) requestAnimationFrame(sample);
+        };
+        requestAnimationFrame(sample);
+      })()`);
+      await page.mouse.up();
+      await page.waitForTimeout(900);
+      return page.evaluate(
+        () => (window as unknown as { slide: { up: number; samples: [number, number][] } }).slide,
+      );
+    }
+
+    // a short drag springs back to the third picture
+    await drag(width * 0.1);
+    assert.ok(Math.abs(await pageX(2)) < 2, 'a short drag turned the page');
+
+    // a long one slides to the second picture over about a third of a second
+    const slide = await drag(width * 0.4);
+    const after = slide.samples.filter(([time]) => time > slide.up);
+    const settled = after.find(([, x]) => Math.abs(x) < 1);
+    assert.ok(settled, `the second picture never came to rest: ${JSON.stringify(after)}`);
+    const took = settled[0] - slide.up;
+    assert.ok(took > 250 && took < 1000, `the page change took ${took} ms`);
+    assert.ok(
+      after.some(([, x]) => x < -width * 0.1 && x > -width * 0.5),
+      'the page jumped instead of sliding',
+    );
+    await suite.screenshot(page, 'image-viewer-second');
+
+    // closing leaves the ad page's pager on the picture last viewed
     await page.getByTestId('full-screen-close').click();
     await page.getByTestId('full-screen-viewer').waitFor({ state: 'detached' });
+    await eventually(async () => {
+      const box = await page.getByTestId('image-viewer-page-1').boundingBox();
+      assert.ok(
+        box && Math.abs(box.x) < 2,
+        `pager not on the second picture: ${JSON.stringify(box)}`,
+      );
+    });
   });
 
   it('gives the advertiser their rows: deactivate and activate again', async () => {

@@ -22,6 +22,9 @@ export function getPermissions(): Promise<PermissionAnswer> {
 }
 
 export function requestPermissions(): Promise<PermissionAnswer> {
+  // Announcements have no option here: the library's iOS request takes alerts, badges, sounds,
+  // CarPlay, critical alerts, in-app settings and provisional only (iOS 15 deprecated the
+  // announcement option and grants announcements with alerts).
   return Notifications.requestPermissionsAsync({
     ios: { allowAlert: true, allowBadge: true, allowSound: true },
   });

@@ -1,64 +1,121 @@
 import { ImageZoom } from '@likashefqet/react-native-image-zoom';
-import { useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { runOnJS } from 'react-native-worklets';
 
 import { colors } from '../../theme';
 import { Icon } from '../icons/Icon';
-import { pageAt } from './paging';
 import { uiTexts } from '../../texts';
 
 // A downward swipe longer than this closes the viewer.
 const SWIPE_CLOSE_DISTANCE = 100;
+// A sideways drag turns the page past a quarter of the width, or when flung.
+const PAGE_TURN_FRACTION = 0.25;
+const PAGE_TURN_VELOCITY = 500;
 
 export type FullScreenViewerProps = {
   addresses: readonly string[];
   initialIndex: number;
+  // How long a change of page slides.
+  pageChangeMs: number;
   onClose: () => void;
   onPageChange: (index: number) => void;
 };
+
+// The page a drag released at lands on: the next or previous one, or back where it was.
+export function pageAfterDrag(
+  page: number,
+  translationX: number,
+  velocityX: number,
+  width: number,
+  count: number,
+): number {
+  'worklet';
+  let next = page;
+  if (translationX < -width * PAGE_TURN_FRACTION || velocityX < -PAGE_TURN_VELOCITY) next += 1;
+  else if (translationX > width * PAGE_TURN_FRACTION || velocityX > PAGE_TURN_VELOCITY) next -= 1;
+  return Math.min(count - 1, Math.max(0, next));
+}
 
 // Full-screen pictures with pinch zoom, paged sideways, closed by a swipe down.
 export function FullScreenViewer({
   addresses,
   initialIndex,
+  pageChangeMs,
   onClose,
   onPageChange,
 }: FullScreenViewerProps) {
   const { width, height } = useWindowDimensions();
-  const listRef = useRef<FlatList<string>>(null);
+  const count = addresses.length;
   const [page, setPage] = useState(initialIndex);
+  const pageValue = useSharedValue(initialIndex);
+  const offset = useSharedValue(-initialIndex * width);
+  const widthValue = useSharedValue(width);
+  // The shown picture's zoom: a zoomed picture pans under the finger instead of turning the page.
+  const zoom = useSharedValue(1);
 
   // Preload every picture so paging shows them at once.
   useEffect(() => {
     for (const uri of addresses) Image.prefetch(uri).catch(() => undefined);
   }, [addresses]);
 
+  // Turning the phone changes the width: keep the same page in view.
+  useEffect(() => {
+    widthValue.set(width);
+    offset.set(-pageValue.get() * width);
+  }, [width, widthValue, offset, pageValue]);
+
+  const landed = useCallback(
+    (index: number) => {
+      setPage(index);
+      onPageChange(index);
+    },
+    [onPageChange],
+  );
+
   const swipeDown = Gesture.Pan()
     .activeOffsetY(20)
     .failOffsetX([-20, 20])
+    .onTouchesDown((_, manager) => {
+      if (zoom.get() > 1) manager.fail();
+    })
     .onEnd((event) => {
       if (event.translationY > SWIPE_CLOSE_DISTANCE) runOnJS(onClose)();
     });
 
-  const onMomentumEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = pageAt(event.nativeEvent.contentOffset.x, width, addresses.length);
-    if (index !== page) {
-      setPage(index);
-      onPageChange(index);
-    }
-  };
+  const turnPage = Gesture.Pan()
+    .maxPointers(1)
+    .activeOffsetX([-10, 10])
+    .failOffsetY([-20, 20])
+    .onTouchesDown((_, manager) => {
+      if (zoom.get() > 1) manager.fail();
+    })
+    .onUpdate((event) => {
+      const w = widthValue.get();
+      const base = -pageValue.get() * w;
+      // Past the first or the last picture the row follows the finger only by a third.
+      const outward =
+        (pageValue.get() === 0 && event.translationX > 0) ||
+        (pageValue.get() === count - 1 && event.translationX < 0);
+      offset.set(base + (outward ? event.translationX / 3 : event.translationX));
+    })
+    .onEnd((event) => {
+      const w = widthValue.get();
+      const next = pageAfterDrag(pageValue.get(), event.translationX, event.velocityX, w, count);
+      const changed = next !== pageValue.get();
+      pageValue.set(next);
+      offset.set(withTiming(-next * w, { duration: pageChangeMs }));
+      if (changed) runOnJS(landed)(next);
+    });
+
+  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
 
   return (
     <Modal
@@ -70,31 +127,23 @@ export function FullScreenViewer({
       onRequestClose={onClose}
     >
       <GestureHandlerRootView style={styles.root}>
-        <GestureDetector gesture={swipeDown}>
+        <GestureDetector gesture={Gesture.Race(swipeDown, turnPage)}>
           <View style={styles.root} testID="full-screen-viewer">
-            <FlatList
-              ref={listRef}
-              data={addresses}
-              horizontal
-              pagingEnabled
-              initialScrollIndex={initialIndex}
-              showsHorizontalScrollIndicator={false}
-              keyExtractor={(_, index) => String(index)}
-              getItemLayout={(_, index) => ({ length: width, offset: width * index, index })}
-              onMomentumScrollEnd={onMomentumEnd}
-              onScroll={onMomentumEnd}
-              scrollEventThrottle={100}
-              renderItem={({ item, index }) => (
-                <View style={{ width, height }} testID={`full-screen-page-${index}`}>
-                  <ImageZoom
-                    uri={item}
-                    style={{ width, height }}
-                    resizeMode="contain"
-                    isDoubleTapEnabled
-                  />
+            <Animated.View style={[styles.row, { width: width * count }, rowStyle]}>
+              {addresses.map((uri, index) => (
+                <View key={index} style={{ width, height }} testID={`full-screen-page-${index}`}>
+                  {/* Zoom views for the shown picture and its neighbours only. */}
+                  {Math.abs(index - page) <= 1 ? (
+                    <ZoomPage
+                      uri={uri}
+                      width={width}
+                      height={height}
+                      zoom={index === page ? zoom : undefined}
+                    />
+                  ) : null}
                 </View>
-              )}
-            />
+              ))}
+            </Animated.View>
             <Pressable
               testID="full-screen-close"
               accessibilityRole="button"
@@ -112,7 +161,30 @@ export function FullScreenViewer({
   );
 }
 
+function ZoomPage({
+  uri,
+  width,
+  height,
+  zoom,
+}: {
+  uri: string;
+  width: number;
+  height: number;
+  zoom?: SharedValue<number>;
+}) {
+  return (
+    <ImageZoom
+      uri={uri}
+      style={{ width, height }}
+      resizeMode="contain"
+      isDoubleTapEnabled
+      scale={zoom}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000' },
+  row: { flex: 1, flexDirection: 'row' },
   close: { position: 'absolute', top: 30, right: 15 },
 });

@@ -16,7 +16,7 @@ import { FullScreenViewer } from '../../../components/gestures';
 import { lockPortrait, unlockOrientation } from '../../../platform/orientation';
 import { colors } from '../../../theme';
 import type { AdImage } from '../adPage/types';
-import { imageAddresses, pageAt } from './imageOrder';
+import { PAGE_CHANGE_MS, imageAddresses, pageAt } from './imageOrder';
 import { SlidingDots } from './SlidingDots';
 
 export function ImageViewer({
@@ -64,6 +64,14 @@ export function ImageViewer({
     },
     [addresses.length, width],
   );
+
+  // Closing the viewer on the web gives focus back to the pressed picture, and the browser
+  // scrolls the pager to it: show the picture last viewed again.
+  useEffect(() => {
+    if (viewerIndex === null) {
+      listRef.current?.scrollToOffset({ offset: indexRef.current * width, animated: false });
+    }
+  }, [viewerIndex, width]);
 
   // Feeds the dots and remembers the page the viewer should open on.
   const onScroll = useCallback(
@@ -116,6 +124,7 @@ export function ImageViewer({
         <FullScreenViewer
           addresses={addresses}
           initialIndex={Math.min(viewerIndex, addresses.length - 1)}
+          pageChangeMs={PAGE_CHANGE_MS}
           onClose={closeImageViewer}
           onPageChange={onViewerPage}
         />
