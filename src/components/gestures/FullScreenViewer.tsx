@@ -13,12 +13,10 @@ import { runOnJS } from 'react-native-worklets';
 import { colors } from '../../theme';
 import { Icon } from '../icons/Icon';
 import { uiTexts } from '../../texts';
+import { pageAfterDrag } from './paging';
 
 // A downward swipe longer than this closes the viewer.
 const SWIPE_CLOSE_DISTANCE = 100;
-// A sideways drag turns the page past a quarter of the width, or when flung.
-const PAGE_TURN_FRACTION = 0.25;
-const PAGE_TURN_VELOCITY = 500;
 
 export type FullScreenViewerProps = {
   addresses: readonly string[];
@@ -28,21 +26,6 @@ export type FullScreenViewerProps = {
   onClose: () => void;
   onPageChange: (index: number) => void;
 };
-
-// The page a drag released at lands on: the next or previous one, or back where it was.
-export function pageAfterDrag(
-  page: number,
-  translationX: number,
-  velocityX: number,
-  width: number,
-  count: number,
-): number {
-  'worklet';
-  let next = page;
-  if (translationX < -width * PAGE_TURN_FRACTION || velocityX < -PAGE_TURN_VELOCITY) next += 1;
-  else if (translationX > width * PAGE_TURN_FRACTION || velocityX > PAGE_TURN_VELOCITY) next -= 1;
-  return Math.min(count - 1, Math.max(0, next));
-}
 
 // Full-screen pictures with pinch zoom, paged sideways, closed by a swipe down.
 export function FullScreenViewer({
