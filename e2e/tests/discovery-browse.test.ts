@@ -251,10 +251,13 @@ describe('browsing ads', () => {
     await page.getByTestId('location-search-input').fill('Cluj');
     await page.getByText('Județ Cluj', { exact: true }).click();
     await eventually(() => assert.doesNotMatch(page.url(), /page=/));
-    const request = (await suite.control.requests())
-      .filter((r) => r.operationName === 'AllAds')
-      .at(-1);
-    assert.equal(request?.variables?.page, 0);
+    // The address changes first; the new search's request follows it.
+    await eventually(async () => {
+      const request = (await suite.control.requests())
+        .filter((r) => r.operationName === 'AllAds')
+        .at(-1);
+      assert.equal(request?.variables?.page, 0);
+    });
   });
 
   it('HU edition home', async () => {
