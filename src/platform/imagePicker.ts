@@ -39,3 +39,15 @@ export async function pickPictures(limit: number): Promise<PickResult> {
     ? { status: 'picked', pictures: result.pictures.slice(0, limit) }
     : result;
 }
+
+// One picture from the library through the picker's cropping step, at full quality.
+export async function pickPictureToEdit(): Promise<PickResult> {
+  if (!(await requestLibraryPermission())) return { status: 'denied' };
+  return pictures(
+    await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsEditing: true,
+      quality: 1,
+    }),
+  );
+}

@@ -5,12 +5,14 @@ import { LegalDocumentScreen } from './legal/LegalDocumentScreen';
 import { MyAdsScreen } from './myAds/MyAdsScreen';
 import { PendingAdsScreen } from './pending/PendingAdsScreen';
 import { ProfileScreen } from './profile/ProfileScreen';
+import { UpdateProfileScreen } from './profile/UpdateProfileScreen';
 import { AdminScreen } from './statistics/AdminScreen';
 
 // Screens of this feature by route name; the navigators draw the not-found screen for any route missing here.
 export const accountsScreens: ScreenRegistry = {
   LegalDocumentScreen,
   ProfileScreen,
+  UpdateProfileScreen,
   MyAdsScreen,
   PendingAdsScreen,
   AdminScreen,
