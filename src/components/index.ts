@@ -88,4 +88,5 @@ export {
   generateUploadFile,
   type UploadFile,
 } from './imageService/ImageServiceMobile';
+export { ImageServiceWeb } from './imageService/ImageServiceWeb';
 export { ErrorBoundary } from './ErrorBoundary';

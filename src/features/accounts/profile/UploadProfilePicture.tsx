@@ -15,16 +15,13 @@ import { showImageUploadModal } from '../../../state';
 import { uiTexts } from '../../../texts';
 import { colors } from '../../../theme';
 
+import { PROFILE_PICTURE_SIZE, type UploadProfilePictureProps } from './profilePictureProps';
 import type { HeldPicture } from './profileVariables';
+import { UploadProfilePictureWide } from './UploadProfilePictureWide';
+import { useHeldPictureAddress } from './useHeldPictureAddress';
 
-export type { HeldPicture };
-
-export type UploadProfilePictureProps = {
-  profilePic: HeldPicture;
-  setProfilePic: (picture: HeldPicture) => void;
-};
-
-export const PROFILE_PICTURE_SIZE = 256;
+export type { HeldPicture, UploadProfilePictureProps };
+export { PROFILE_PICTURE_SIZE };
 
 // Fits the picture into 256 by 256 and writes it as JPEG; a failure leaves the held picture.
 export async function prepareProfilePicture(
@@ -68,7 +65,7 @@ export function UploadProfilePictureMobile({
     handlePicked(await takePhoto(), uiTexts.cameraPermissionAlert, setProfilePic);
   const openGallery = async () =>
     handlePicked(await pickPictureToEdit(), uiTexts.photosPermissionAlert, setProfilePic);
-  const image = typeof profilePic === 'string' ? profilePic : profilePic?.uri;
+  const image = useHeldPictureAddress(profilePic);
 
   return (
     <View style={styles.box} testID="upload-profile-picture">
@@ -97,7 +94,7 @@ export function UploadProfilePictureMobile({
 
 export const UploadProfilePicture = withResponsiveness(
   UploadProfilePictureMobile,
-  UploadProfilePictureMobile,
+  UploadProfilePictureWide,
 );
 
 const styles = StyleSheet.create({

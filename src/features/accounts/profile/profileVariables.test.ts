@@ -1,6 +1,7 @@
 import { profileVariables } from './profileVariables';
 
 const picked = { uri: 'blob:http://localhost/1', type: 'image/jpeg', name: '1700000000000.jpg' };
+const dropped = new File(['jpeg'], '1700000000000.jpeg', { type: 'image/jpeg' });
 
 test.each([
   [
@@ -27,6 +28,11 @@ test.each([
     'a picked picture is sent as its file',
     { email: 'a@b.ro', name: 'Ana', phone: '+40722111222', picture: picked },
     { email: 'a@b.ro', name: 'Ana', phoneNumber: '+40722111222', profilePicture: picked },
+  ],
+  [
+    'a picture dropped in a browser is sent as that file',
+    { email: 'a@b.ro', name: 'Ana', phone: '', picture: dropped },
+    { email: 'a@b.ro', name: 'Ana', profilePicture: dropped },
   ],
 ])('%s', (_label, values, expected) => {
   expect(profileVariables(values)).toEqual(expected);

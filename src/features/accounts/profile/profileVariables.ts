@@ -1,7 +1,8 @@
 import type { UploadFile } from '../../../components';
 
-// The stored address, a picked file not saved yet, or none.
-export type HeldPicture = string | UploadFile | undefined;
+// The stored address, a picked file not saved yet (a phone's file record, or a browser file from
+// the drop zone), or none.
+export type HeldPicture = string | UploadFile | File | undefined;
 
 export type ProfileValues = {
   email: string;
