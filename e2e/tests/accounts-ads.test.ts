@@ -39,6 +39,17 @@ describe('my ads, their operations and deletion', () => {
         els.map((e) => (e.getAttribute('data-testid') ?? '').replace('more-button-', '')),
       );
 
+  // The card is gone from the list while the backend still holds the ad as active.
+  async function leftBeforeTheAnswer(page: Page, target: Row) {
+    await page
+      .getByTestId(`more-button-${target.identifier}`)
+      .waitFor({ state: 'detached', timeout: 2000 });
+    assert.ok(
+      (await ownAds('active')).some((a) => a.id === target.id),
+      'not applied yet',
+    );
+  }
+
   const approve = (id: string) =>
     backend('mutation($id:String!){setAdStatus(id:$id,status:"ACTIVE"){id}}', { id }, 'admin');
 
@@ -124,13 +135,7 @@ describe('my ads, their operations and deletion', () => {
       await suite.control.fail({ operationName: 'SetAdStatus', delayMs: 3000 });
       await press(page, 'delete-confirm');
       await page.getByTestId('delete-modal').waitFor({ state: 'detached' });
-      await page
-        .getByTestId(`more-button-${target.identifier}`)
-        .waitFor({ state: 'detached', timeout: 2000 });
-      assert.ok(
-        (await ownAds('active')).some((a) => a.id === target.id),
-        'not applied yet',
-      );
+      await leftBeforeTheAnswer(page, target);
       const sent = await lastRequest(suite, 'SetAdStatus');
       assert.deepEqual(sent.variables, {
         id: target.id,
@@ -182,6 +187,25 @@ describe('my ads, their operations and deletion', () => {
     await eventually(async () =>
       assert.ok(!(await ownAds('active')).some((a) => a.id === gone.id)),
     );
+  });
+
+  it('an ad deactivated on its page has left my ads before the answer arrives', async () => {
+    const [target] = await ownAds('active');
+    assert.ok(target);
+    const page = await suite.newPage({ signInAs: 'user', path: '/profilul-meu/anunturile-mele' });
+    await visible(page, `more-button-${target.identifier}`);
+    await press(page, `ad-card-${target.identifier}`);
+    await suite.control.fail({ operationName: 'SetAdStatus', delayMs: 4000 });
+    await press(page, 'ad-action-deactivate');
+    await page.goBack();
+    await visible(page, 'my-ads-list');
+    await leftBeforeTheAnswer(page, target);
+    await eventually(async () =>
+      assert.ok((await ownAds('inactive')).some((a) => a.id === target.id)),
+    );
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId(`more-button-${target.identifier}`).count(), 0);
+    assert.deepEqual(suite.pageErrors(page), []);
   });
 
   it('the operations sheet edits and shares an ad', async () => {

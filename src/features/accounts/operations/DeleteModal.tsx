@@ -1,4 +1,3 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,7 +9,6 @@ import { errorTexts, getErrorMessage, uiTexts, type UiTextId } from '../../../te
 import { colors } from '../../../theme';
 import { useSetAdStatusById } from '../../discovery/adPage';
 import { STATUS } from '../../../constants';
-import { hideAdFromLists } from './hideAdFromLists';
 import { DeleteReason, type DeleteModalParams } from './types';
 
 const REASONS: readonly { value: DeleteReason; label: UiTextId }[] = [
@@ -27,19 +25,16 @@ export function DeleteModal({
 }: ModalBodyProps<DeleteModalParams>) {
   const [reason, setReason] = useState<DeleteReason | ''>('');
   const { setAdStatus } = useSetAdStatusById();
-  const client = useApolloClient();
   const size = useComponentSize();
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => setTitle(uiTexts.deleteAd), []);
 
   const onDelete = () => {
     if (!reason) return;
-    const showAgain = hideAdFromLists(client.cache, adId);
-    // Not waited for: the card leaves the lists at once and the veil shows the request.
+    // Not waited for: the card leaves the lists at once and the veil shows the request; a refused
+    // deletion lists the ad again and says why.
     void setAdStatus({ userId, adId, status: STATUS.DELETED, reasonOfDelete: reason }).then(
       (outcome) => {
-        // Answered, the ad is gone from the cache itself; refused, it is listed again.
-        showAgain();
         if (outcome.sent && outcome.error !== undefined) {
           showAlert({ title: errorTexts.failed, message: getErrorMessage(outcome.error) });
         }

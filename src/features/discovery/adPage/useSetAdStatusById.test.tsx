@@ -4,7 +4,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { isLoggedInVar, uiStateVar } from '../../../state';
-import { adListItem, createScriptedBackend, type Script } from '../../../testing';
+import {
+  adListItem,
+  createScriptedBackend,
+  deferred,
+  type Answer,
+  type Script,
+} from '../../../testing';
 import {
   STATUS_CHANGE_TIMEOUT_MS,
   useSetAdStatusById,
@@ -29,6 +35,16 @@ const currentUser = (u: { id: string; role: string }) => ({
   favorites: [],
   mutedUsers: [],
 });
+
+const ROWS = gql`
+  query Rows {
+    rows {
+      id
+      currency
+      status
+    }
+  }
+`;
 
 const LIST_ITEM = gql`
   fragment Row on AdListItem {
@@ -56,15 +72,7 @@ function setup(viewer: keyof typeof users | 'signedOut', extra: Script = {}) {
     });
   }
   cache.writeQuery({
-    query: gql`
-      query Rows {
-        rows {
-          id
-          currency
-          status
-        }
-      }
-    `,
+    query: ROWS,
     data: {
       rows: [
         { __typename: 'AdListItem', id: 'ad1', currency: 'lei', status: 'inactive' },
@@ -154,17 +162,7 @@ describe('useSetAdStatusById', () => {
     });
     expect(statusOf('lei')).toBeUndefined();
     expect(statusOf('euro')).toBeUndefined();
-    const rows = cache.readQuery<{ rows: { id: string }[] }>({
-      query: gql`
-        query Rows {
-          rows {
-            id
-            currency
-            status
-          }
-        }
-      `,
-    });
+    const rows = cache.readQuery<{ rows: { id: string }[] }>({ query: ROWS });
     expect(rows?.rows.map((r) => r.id)).toEqual(['ad2']);
   });
 
@@ -258,6 +256,44 @@ describe('useSetAdStatusById', () => {
       // A change the server carried out after all is no failure to show.
       expect(outcome?.sent && outcome.error !== undefined).toBe(reportsFailure);
       expect(uiStateVar().isLoading).toBe(false);
+      warn.mockRestore();
+    },
+  );
+  test.each([
+    ['a deactivation answered', 'INACTIVE', 'answered', ['ad2']],
+    ['a deactivation refused', 'INACTIVE', 'refused', ['ad1', 'ad2']],
+    ['a deletion answered', 'DELETED', 'answered', ['ad2']],
+    ['a deletion refused', 'DELETED', 'refused', ['ad1', 'ad2']],
+  ] as const)(
+    '%s: the ad leaves the lists before the answer',
+    async (_case, status, result, listedAfter) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const answer = deferred<Answer>();
+      const { result: hook, cache } = setup('owner', { SetAdStatus: () => answer.promise });
+      await waitFor(() => expect(hook.current.user).toBeTruthy());
+      // What a mounted list shows: optimistic layers included.
+      const listed = () =>
+        cache
+          .readQuery<{ rows: { id: string }[] }>({ query: ROWS, optimistic: true })
+          ?.rows.map((r) => r.id);
+      let done: Promise<unknown> = Promise.resolve();
+      act(() => {
+        done = hook.current.setAdStatus({ userId: 'u1', adId: 'ad1', status });
+      });
+      await waitFor(() => expect(listed()).toEqual(['ad2']));
+      await act(async () => {
+        answer.resolve(
+          result === 'answered'
+            ? {
+                data: {
+                  setAdStatus: { __typename: 'Ad', id: 'ad1', status: status.toLowerCase() },
+                },
+              }
+            : { errors: [{ message: 'No such ad', extensions: { code: 'ad.notFound' } }] },
+        );
+        await done;
+      });
+      expect(listed()).toEqual(listedAfter);
       warn.mockRestore();
     },
   );

@@ -7,6 +7,7 @@ import { outcomeUnknown, SETTLE_AFTER_UNKNOWN_MS, useCurrentUser } from '../../.
 import { isLoggedInVar, setLoading } from '../../../state';
 import { AdsByIdsDocument } from '../favorites/documents.generated';
 import { ActualizeAdDocument, SetAdStatusDocument } from './documents.generated';
+import { hideAdFromLists } from './hideAdFromLists';
 import { logger } from '../../../logger';
 
 // A status request that has not settled by then is given up, so the veil never stays up.
@@ -140,6 +141,13 @@ export function useSetAdStatusById() {
     }: SetAdStatusArgs): Promise<SetAdStatusOutcome> => {
       if (!isAdBelongsToUser(userId)) return { sent: false };
       setLoading(true);
+      // A deactivated or deleted ad leaves every list at once. The layer goes when the change has
+      // settled: by then an answer has evicted the entries below it, and a refusal lists the ad again.
+      const upper = status.toUpperCase();
+      const showAgain =
+        upper === 'INACTIVE' || upper === 'DELETED'
+          ? hideAdFromLists(client.cache, adId)
+          : undefined;
       const controller = new AbortController();
       let timer: ReturnType<typeof setTimeout> | undefined;
       const timedOut = new Promise<never>((_, reject) => {
@@ -178,6 +186,7 @@ export function useSetAdStatusById() {
         return { sent: true, error };
       } finally {
         clearTimeout(timer);
+        showAgain?.();
         setLoading(false);
       }
     },
