@@ -52,6 +52,9 @@ const ICON_FONTS = new Set((process.env.BENCH_ICON_FONTS ?? 'CustomIcon,FontAwes
 // The chunk with everything the first screen does not draw (sheets, modal host, other screens).
 const LATER_CHUNK = /\/laterCode-[^/]*\.js$/;
 const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 1));
+// BENCH_ONLY=roads: the signed-in roads alone, without the discovery lines.
+const roadsOnly = process.env.BENCH_ONLY === 'roads';
+const ROADS_SEED = { BACKEND_SEED_ROADS: '1' };
 
 const startedAt = Date.now();
 const BREAKDOWN_LATEST_MS = process.env.BENCH_ANALYSE === '1' ? Infinity : 8 * 60_000;
@@ -128,7 +131,13 @@ try {
   const chromiumPath = ensureChromium();
 
   if (existsSync(path.join(root, 'backend/src/main.ts'))) {
-    backend = await startBackendProcess({ host, port: await freePort(host), seedAds: SEED_ADS });
+    backend = await startBackendProcess({
+      host,
+      // A port of one's choosing keeps the roads' builds between runs (their address is built in).
+      port: Number(process.env.BENCH_BACKEND_PORT) || (await freePort(host)),
+      seedAds: SEED_ADS,
+      extraEnv: roadsOnly ? ROADS_SEED : {},
+    });
     say(`backend with ${SEED_ADS} ads at ${backend.url}`);
   } else {
     notes.push('backend/src/main.ts is missing: no ads to list, so no card can show');
@@ -136,11 +145,13 @@ try {
   appEnv = appEnvFor(backend?.url);
 
   // One build at a time: the machine is shared.
-  for (const [target, build, env] of [
-    [targets.app, buildApp, appEnv],
-    [targets.floor, buildFloor, appEnv],
-    [onFlatList, buildApp, { ...appEnv, BENCH_LIST_ON_FLATLIST: '1' }],
-  ]) {
+  for (const [target, build, env] of roadsOnly
+    ? []
+    : [
+        [targets.app, buildApp, appEnv],
+        [targets.floor, buildFloor, appEnv],
+        [onFlatList, buildApp, { ...appEnv, BENCH_LIST_ON_FLATLIST: '1' }],
+      ]) {
     const t = Date.now();
     try {
       await build(target.dir, env);
@@ -156,7 +167,7 @@ try {
 
   browser = await launch(chromiumPath);
   const opts = { cardSelector: CARD_SELECTOR, splashSelector: SPLASH_SELECTOR };
-  for (const cpu of [1, 4]) {
+  for (const cpu of roadsOnly ? [] : [1, 4]) {
     for (let i = 0; i < LOADS; i += 1) {
       for (const target of Object.values(targets)) {
         if (!target.server || target.error) continue;
@@ -192,10 +203,12 @@ try {
     }
   }
 
-  cache = await runCacheBench();
-  say('cache benchmark done');
+  if (!roadsOnly) {
+    cache = await runCacheBench();
+    say('cache benchmark done');
+  }
 
-  if (targets.app.server && backend) {
+  if (!roadsOnly && targets.app.server && backend) {
     adPath = await firstAdPath(backend.url);
     const pages = { home: `${targets.app.server.url}/` };
     if (adPath) pages['an ad page'] = `${targets.app.server.url}${adPath}`;
@@ -203,7 +216,14 @@ try {
     say('Lighthouse done');
   }
 
-  roads = await signedInRoads({ browser, app: targets.app, backend, say });
+  // The roads' larger data, on the same port the builds were made to talk to.
+  if (backend && !roadsOnly) {
+    const { port } = new URL(backend.url);
+    await backend.stop();
+    backend = null;
+    backend = await startBackendProcess({ host, port, seedAds: SEED_ADS, extraEnv: ROADS_SEED });
+  }
+  roads = await signedInRoads({ browser, backend, host, appEnv, say });
   say('signed-in roads done');
 } catch (error) {
   notes.push(`run stopped early: ${error.stack ?? error}`);
@@ -597,6 +617,8 @@ if (wantBreakdown && firstLoad && Date.now() - startedAt > BREAKDOWN_LATEST_MS) 
   );
 }
 
+if (roadsOnly)
+  lines.splice(0, lines.length, ...lines.filter((l) => l.section.startsWith('signed-in')));
 const table = renderTable(lines);
 const failing = lines.filter((l) => l.verdict === 'FAIL');
 console.log('');
@@ -630,7 +652,7 @@ const strip = (target) => ({
 });
 await fs.mkdir(path.join(root, 'bench/results'), { recursive: true });
 await fs.writeFile(
-  path.join(root, 'bench/results/latest.json'),
+  path.join(root, `bench/results/${roadsOnly ? 'roads' : 'latest'}.json`),
   JSON.stringify(
     {
       at: new Date().toISOString(),

@@ -27,6 +27,7 @@ async function main(): Promise<void> {
     seedAds: intFromEnv('BACKEND_SEED_ADS', 300),
     settingsPath: process.env.BACKEND_SETTINGS || undefined,
     language: languageFromEnv(),
+    seedRoads: process.env.BACKEND_SEED_ROADS === '1',
   });
   console.log(`GraphQL: ${backend.url}`);
   let stopping = false;

@@ -5,6 +5,7 @@ import { LEGAL_DOCUMENTS } from './data/legal';
 import { HU_CATEGORY_NAMES, LISTINGS, type Language, valueIn } from './data/listings';
 import { type SeedPicture, seedPictures } from './images';
 import { appendAdsWithNullFields, nullFieldAdCount } from './seedNullFields';
+import { seedRoads } from './seedRoads';
 import type { Settings } from './settings';
 import { slugify, seededRandom } from './text';
 import {
@@ -64,6 +65,8 @@ export async function seed(
   clock: Clock,
   adCount: number,
   language: Language = 'RO',
+  // The benchmark's larger data for the signed-in roads.
+  roads = false,
 ): Promise<State> {
   const state = new State(settings, clock);
   const now = clock.now().getTime();
@@ -227,6 +230,10 @@ export async function seed(
       .filter((a) => a.status === 'active' && a.userId !== first.id)
       .slice(0, 3)
       .map((a) => a.id);
+  }
+
+  if (roads && first) {
+    seedRoads(state, first, now, pictures.all, CONVERSATION_LINES[language].flat());
   }
 
   for (const doc of LEGAL_DOCUMENTS) {

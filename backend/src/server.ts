@@ -26,6 +26,8 @@ export interface BackendOptions {
   settingsPath?: string;
   // The language of the seeded ads, sellers and messages: the edition the backend serves.
   language?: Language;
+  // The benchmark's larger data for the signed-in roads (off unless asked).
+  seedRoads?: boolean;
 }
 
 export interface RunningBackend {
@@ -101,14 +103,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   const settings = loadSettings(options.settingsPath ?? DEFAULT_SETTINGS_PATH);
   let clock = new Clock();
   const language = options.language ?? 'RO';
-  let state: State = await seed(settings, clock, seedAds, language);
+  let state: State = await seed(settings, clock, seedAds, language, options.seedRoads);
   let log: LoggedRequest[] = [];
   let rules: FailRule[] = [];
 
   const control: ControlApi = {
     async reset() {
       clock = new Clock();
-      state = await seed(settings, clock, seedAds, language);
+      state = await seed(settings, clock, seedAds, language, options.seedRoads);
       log = [];
       rules = [];
     },

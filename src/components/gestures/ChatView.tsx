@@ -1,10 +1,16 @@
 import 'dayjs/locale/hu';
 import 'dayjs/locale/ro';
 
-import { useCallback, type ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Bubble, GiftedChat, type IMessage } from 'react-native-gifted-chat';
+import {
+  Bubble,
+  GiftedChat,
+  Message,
+  type IMessage,
+  type MessageProps,
+} from 'react-native-gifted-chat';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
 export type ChatViewUser = { _id: string; name?: string; avatar?: string };
@@ -45,6 +51,23 @@ export type ChatViewProps = {
 const DAY_FORMAT = 'D MMMM YYYY';
 const DAY_CALENDAR = { sameDay: DAY_FORMAT };
 const TIME_FORMAT = 'HH:mm';
+
+// The list hands every drawn row new props on each change of the chat (a keystroke, a new
+// message); a row redraws only when its message, its neighbours (which set its spacing) or its
+// side changed. The ends' missing neighbours come as fresh empty objects.
+const sameNeighbour = (a?: IMessage, b?: IMessage) =>
+  a === b || (a?._id === undefined && b?._id === undefined);
+const ChatMessage = memo(
+  (props: MessageProps<IMessage>) => <Message {...props} />,
+  (a, b) =>
+    a.currentMessage === b.currentMessage &&
+    sameNeighbour(a.previousMessage, b.previousMessage) &&
+    sameNeighbour(a.nextMessage, b.nextMessage) &&
+    a.position === b.position &&
+    a.renderBubble === b.renderBubble &&
+    a.user?._id === b.user?._id,
+);
+const renderMessage = (props: MessageProps<IMessage>) => <ChatMessage {...props} />;
 
 // The chat view: bubbles with delivery marks and pictures, day lines, a composer with custom
 // actions and an always-visible send button. Works by touch and mouse in a browser.
@@ -111,6 +134,7 @@ export function ChatView({
             )}
             renderActions={renderActions ? () => renderActions() : undefined}
             renderBubble={renderBubble}
+            renderMessage={renderMessage}
             renderLoading={renderLoading}
             keyboardAvoidingViewProps={{ keyboardVerticalOffset: bottomOffset ?? 0 }}
           />

@@ -49,26 +49,49 @@ function sentAt(dateSent: string | null | undefined): Date {
   return Number.isNaN(date.getTime()) ? new Date(0) : date;
 }
 
+// Records already made, by the cache's own objects: an unchanged message keeps its record, so the
+// chat view redraws only the bubbles that changed when a message comes or goes.
+const participantRecords = new WeakMap<Participant, ChatViewUser>();
+const messageRecords = new WeakMap<ConversationMessage, ChatViewMessage>();
+
+function participantRecord(participant: Participant | null | undefined): ChatViewUser {
+  if (!participant) return chatUser(participant);
+  let record = participantRecords.get(participant);
+  if (!record) {
+    record = chatUser(participant);
+    participantRecords.set(participant, record);
+  }
+  return record;
+}
+
 // The conversation's messages as chat records, newest first.
 export function toChatMessages(
   conversation: ConversationRecord | null | undefined,
 ): ChatViewMessage[] {
   if (!conversation) return [];
-  const buyer = chatUser(conversation.buyer);
-  const seller = chatUser(conversation.seller);
+  const buyer = participantRecord(conversation.buyer);
+  const seller = participantRecord(conversation.seller);
   const records: ChatViewMessage[] = [];
   for (const message of conversation.messages ?? []) {
     if (!message) continue;
-    records.push({
+    const user = message.sender === 'buyer' ? buyer : seller;
+    const known = messageRecords.get(message);
+    if (known?.user === user) {
+      records.push(known);
+      continue;
+    }
+    const record: ChatViewMessage = {
       _id: message.id,
       text: message.text ?? '',
       createdAt: sentAt(message.dateSent),
-      user: message.sender === 'buyer' ? buyer : seller,
+      user,
       ...(message.imageURL ? { image: message.imageURL } : {}),
       pending: message.status === 'pending',
       sent: message.status === 'sent' || message.status === 'seen',
       received: message.status === 'seen',
-    });
+    };
+    messageRecords.set(message, record);
+    records.push(record);
   }
   return records.reverse();
 }

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import ChatFloor from './ChatFloor';
+
+registerRootComponent(ChatFloor);

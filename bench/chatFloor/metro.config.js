@@ -1,0 +1,1 @@
+module.exports = require('../floor/floorMetro')(__dirname, 'metro-cache-chat-floor');
