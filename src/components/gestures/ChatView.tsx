@@ -57,8 +57,11 @@ const TIME_FORMAT = 'HH:mm';
 // side changed. The ends' missing neighbours come as fresh empty objects.
 const sameNeighbour = (a?: IMessage, b?: IMessage) =>
   a === b || (a?._id === undefined && b?._id === undefined);
+function ChatMessageRow(props: MessageProps<IMessage>) {
+  return <Message {...props} />;
+}
 const ChatMessage = memo(
-  (props: MessageProps<IMessage>) => <Message {...props} />,
+  ChatMessageRow,
   (a, b) =>
     a.currentMessage === b.currentMessage &&
     sameNeighbour(a.previousMessage, b.previousMessage) &&
