@@ -88,5 +88,6 @@ export {
   generateUploadFile,
   type UploadFile,
 } from './imageService/ImageServiceMobile';
-export { ImageServiceWeb } from './imageService/ImageServiceWeb';
+// ImageServiceWeb is imported from its own file: only the later code uses it, and an export here
+// would carry it into the first page.
 export { ErrorBoundary } from './ErrorBoundary';

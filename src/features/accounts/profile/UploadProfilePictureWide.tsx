@@ -1,7 +1,8 @@
 import { useRef, useState, type CSSProperties, type DragEvent } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ImageComponent, ImageServiceWeb, ProfilePicture, Text } from '../../../components';
+import { ImageComponent, ProfilePicture, Text } from '../../../components';
+import { ImageServiceWeb } from '../../../components/imageService/ImageServiceWeb';
 import { logger } from '../../../logger';
 import { uiTexts } from '../../../texts';
 import { colors } from '../../../theme';
