@@ -13,7 +13,7 @@ import { runOnJS } from 'react-native-worklets';
 import { colors } from '../../theme';
 import { Icon } from '../icons/Icon';
 import { uiTexts } from '../../texts';
-import { pageAfterDrag } from './paging';
+import { pageAfterDrag } from './pageTurn';
 
 // A downward swipe longer than this closes the viewer.
 const SWIPE_CLOSE_DISTANCE = 100;

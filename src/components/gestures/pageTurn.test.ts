@@ -1,4 +1,4 @@
-import { pageAfterDrag } from './paging';
+import { pageAfterDrag } from './pageTurn';
 
 // Pages 390 wide; a release on the third of five pictures unless the row says otherwise.
 test.each([
