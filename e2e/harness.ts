@@ -30,6 +30,21 @@ export interface FailOptions {
   times?: number;
 }
 
+// Who sends a request straight to the backend: a seeded role, or another seeded account by e-mail.
+export type Caller = SeededRole | { email: string };
+
+export interface GraphQLRequest {
+  query: string;
+  variables?: object;
+  // Sent as written; otherwise the backend reads it from the document, as for the app's requests.
+  operationName?: string;
+}
+
+export interface GraphQLAnswer<T> {
+  data?: T | null;
+  errors?: { message: string; extensions?: { code?: string } }[];
+}
+
 export interface Credentials {
   email: string;
   password: string;
@@ -72,7 +87,7 @@ function seededUsers(): Record<SeededRole, Credentials> {
 export class Suite {
   readonly backendUrl = required('E2E_BACKEND_URL');
   readonly users = seededUsers();
-  private readonly controlUrl = this.backendUrl.replace(/\/graphql$/, '/__control');
+  private readonly controlUrl = controlUrlOf(this.backendUrl);
   private readonly contexts: BrowserContext[] = [];
   private readonly errors = new WeakMap<Page, string[]>();
 
@@ -82,16 +97,8 @@ export class Suite {
     return required(`E2E_APP_URL_${edition}`);
   }
 
-  private async call<T>(method: string, route: string, body?: unknown): Promise<T> {
-    const res = await fetch(`${this.controlUrl}/${route}`, {
-      method,
-      // The control endpoint takes JSON only, also for calls without a body.
-      headers: method === 'GET' ? {} : { 'content-type': 'application/json' },
-      body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
-    });
-    if (!res.ok) throw new Error(`control ${method} ${route}: ${res.status} ${await res.text()}`);
-    const text = await res.text();
-    return (text ? JSON.parse(text) : undefined) as T;
+  private call<T>(method: string, route: string, body?: unknown): Promise<T> {
+    return callControl<T>(this.controlUrl, method, route, body);
   }
 
   readonly control = {
@@ -111,20 +118,40 @@ export class Suite {
     now: (iso: string) => this.call<void>('POST', 'now', { iso }),
   };
 
-  // A query straight to the backend, as a visitor or as a seeded account; fails on any error.
-  async query<T>(query: string, variables: object = {}, as?: SeededRole): Promise<T> {
-    const token = as ? await this.control.token(this.users[as].email) : '';
+  // A request straight to the backend, as a visitor or as a seeded account: the whole answer.
+  async post<T>(request: GraphQLRequest, as?: Caller): Promise<GraphQLAnswer<T>> {
+    const email = typeof as === 'string' ? this.users[as].email : as?.email;
+    const token = email ? await this.control.token(email) : '';
     const res = await fetch(this.backendUrl, {
       method: 'POST',
       headers: {
         'content-type': 'application/json',
         authorization: token ? `Bearer ${token}` : '',
       },
-      body: JSON.stringify({ query, variables }),
+      body: JSON.stringify({ variables: {}, ...request }),
     });
-    const body = (await res.json()) as { data: T; errors?: unknown };
-    if (body.errors) throw new Error(JSON.stringify(body.errors));
-    return body.data;
+    return (await res.json()) as GraphQLAnswer<T>;
+  }
+
+  // A query straight to the backend, as a visitor or as a seeded account; fails on any error.
+  async query<T>(query: string, variables: object = {}, as?: Caller): Promise<T> {
+    const { data, errors } = await this.post<T>({ query, variables }, as);
+    if (errors || !data) throw new Error(`${query}: ${JSON.stringify(errors ?? data)}`);
+    return data;
+  }
+
+  // The logged requests of one operation, oldest first.
+  async requestsOf(operationName: string): Promise<LoggedRequest[]> {
+    return (await this.control.requests()).filter((r) => r.operationName === operationName);
+  }
+
+  // The latest request of one operation, waited for.
+  lastRequest(operationName: string): Promise<LoggedRequest> {
+    return eventually(async () => {
+      const found = (await this.requestsOf(operationName)).at(-1);
+      if (!found) throw new Error(`no ${operationName} request`);
+      return found;
+    });
   }
 
   // A fresh browser context (empty storage) with one page, opened at the app's path.
@@ -206,16 +233,47 @@ export async function startSuite(): Promise<Suite> {
   await suite.control.reset();
   // The HU build has a backend of its own, seeded in Hungarian.
   const hu = process.env.E2E_BACKEND_URL_HU;
-  if (hu) {
-    const res = await fetch(`${hu.replace(/\/graphql$/, '/__control')}/reset`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: '{}',
-    });
-    if (!res.ok) throw new Error(`control POST reset (HU): ${res.status}`);
-  }
+  if (hu) await callControl(controlUrlOf(hu), 'POST', 'reset');
   return suite;
 }
+
+function controlUrlOf(backendUrl: string): string {
+  return backendUrl.replace(/\/graphql$/, '/__control');
+}
+
+async function callControl<T>(
+  controlUrl: string,
+  method: string,
+  route: string,
+  body?: unknown,
+): Promise<T> {
+  const res = await fetch(`${controlUrl}/${route}`, {
+    method,
+    // The control endpoint takes JSON only, also for calls without a body.
+    headers: method === 'GET' ? {} : { 'content-type': 'application/json' },
+    body: method === 'GET' ? undefined : JSON.stringify(body ?? {}),
+  });
+  if (!res.ok) throw new Error(`control ${method} ${route}: ${res.status} ${await res.text()}`);
+  const text = await res.text();
+  return (text ? JSON.parse(text) : undefined) as T;
+}
+
+// Links open new windows on the web: the page records their addresses instead, from now on and
+// after every reload.
+export async function recordOpenedWindows(page: Page): Promise<void> {
+  const record = () => {
+    (window as unknown as { __opened: string[] }).__opened = [];
+    window.open = ((url: string) => {
+      (window as unknown as { __opened: string[] }).__opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  };
+  await page.addInitScript(record);
+  await page.evaluate(record);
+}
+
+export const openedWindows = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { __opened?: string[] }).__opened ?? []);
 
 // Polls until check() holds; the last failure is thrown when time runs out.
 export async function eventually<T>(check: () => Promise<T> | T, timeoutMs = 10_000): Promise<T> {

@@ -5,16 +5,10 @@ import { pressInWindow, type Suite } from './harness';
 
 // The page of the newest ad, where a visitor finds the gated message button.
 export async function adPath(suite: Suite): Promise<string> {
-  const res = await fetch(suite.backendUrl, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query:
-        'query{findAllAds(page:0,perPage:1,sortField:"actualizedAt",sortOrder:-1){identifier}}',
-    }),
-  });
-  const body = (await res.json()) as { data: { findAllAds: { identifier: string }[] } };
-  return `/anunt/${body.data.findAllAds[0]!.identifier}`;
+  const { findAllAds } = await suite.query<{ findAllAds: { identifier: string }[] }>(
+    'query{findAllAds(page:0,perPage:1,sortField:"actualizedAt",sortOrder:-1){identifier}}',
+  );
+  return `/anunt/${findAllAds[0]!.identifier}`;
 }
 
 // The gated action of the ad page: its floating message button asks a visitor to sign in first.

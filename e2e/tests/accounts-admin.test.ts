@@ -3,14 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  backendClient,
-  lastRequest,
-  press,
-  publishAd,
-  requestsOf,
-  visible,
-} from '../accountsHelpers';
+import { press, publishAd, visible } from '../accountsHelpers';
 import { eventually, startSuite, type Suite } from '../harness';
 
 type Row = { id: string; identifier: string; status: string; user: { id: string } };
@@ -18,19 +11,19 @@ type Stats = Record<string, number>;
 
 describe('moderation and administration', () => {
   let suite: Suite;
-  let backend: ReturnType<typeof backendClient>;
   before(async () => {
     suite = await startSuite();
-    backend = backendClient(suite);
   });
   after(() => suite.close());
 
   const pendingAds = () =>
-    backend<{ findPendingAds: Row[] }>(
-      '{findPendingAds{id identifier status user{id}}}',
-      {},
-      'moderator',
-    ).then((d) => d.findPendingAds);
+    suite
+      .query<{ findPendingAds: Row[] }>(
+        '{findPendingAds{id identifier status user{id}}}',
+        {},
+        'moderator',
+      )
+      .then((d) => d.findPendingAds);
 
   const cardsOf = (page: Page, list: string) =>
     page
@@ -64,7 +57,7 @@ describe('moderation and administration', () => {
       await eventually(async () =>
         assert.equal(await badge(page).textContent(), String(waiting.length)),
       );
-      const sent = await lastRequest(suite, 'PendingAds');
+      const sent = await suite.lastRequest('PendingAds');
       assert.deepEqual(sent.variables ?? {}, {});
       await suite.screenshot(page, `pending-ads-${viewport}`);
       assert.deepEqual(suite.pageErrors(page), []);
@@ -81,10 +74,10 @@ describe('moderation and administration', () => {
     await eventually(async () => assert.equal(await badge(page).textContent(), String(before)));
     await press(page, 'tab-home');
 
-    const fresh = (await publishAd(backend, 'Cabană nouă în așteptare, pentru coadă')).identifier;
+    const fresh = (await publishAd(suite, 'Cabană nouă în așteptare, pentru coadă')).identifier;
     await suite.control.clearRequests();
     await page.clock.fastForward(31_000);
-    await eventually(async () => assert.ok((await requestsOf(suite, 'PendingAds')).length >= 1));
+    await eventually(async () => assert.ok((await suite.requestsOf('PendingAds')).length >= 1));
     await eventually(async () => assert.equal(await badge(page).textContent(), String(before + 1)));
     assert.ok((await pendingAds()).some((a) => a.identifier === fresh));
   });
@@ -109,7 +102,7 @@ describe('moderation and administration', () => {
     await press(page, 'profile-row-statistics');
     await visible(page, 'statistics');
     await page.getByTestId('statistics-date-picker').getByText('Astăzi').waitFor();
-    const today = await lastRequest(suite, 'AdminStatistics');
+    const today = await suite.lastRequest('AdminStatistics');
     const midnight = await page.evaluate(() => {
       const d = new Date();
       return new Date(d.getFullYear(), d.getMonth(), d.getDate()).toISOString();
@@ -134,11 +127,11 @@ describe('moderation and administration', () => {
       await press(page, `statistics-interval-${interval}`);
       await page.getByTestId('statistics-modal').waitFor({ state: 'detached' });
       await page.getByTestId('statistics-date-picker').getByText(label).waitFor();
-      const sent = await lastRequest(suite, 'AdminStatistics');
+      const sent = await suite.lastRequest('AdminStatistics');
       const { fromDate, toDate } = sent.variables as { fromDate: string; toDate: string };
       assert.ok(fromDate < toDate, `${interval}: ${fromDate} .. ${toDate}`);
       const expected = (
-        await backend<{ getStatistics: Stats }>(
+        await suite.query<{ getStatistics: Stats }>(
           'query($f:DateTime!,$t:DateTime!){getStatistics(fromDate:$f,toDate:$t){usersCount adsCount soldElsewhereAdsCount soldAdsCount removedAdsCount}}',
           { f: fromDate, t: toDate },
           'admin',
@@ -154,15 +147,17 @@ describe('moderation and administration', () => {
   });
 
   it('an administrator blocks an advertiser from the ad page and lands home', async () => {
-    const ads = await backend<{ findAllAds: Row[] }>(
-      '{findAllAds(page:0,perPage:30,sortField:"actualizedAt",sortOrder:-1){id identifier status user{id}}}',
-    ).then((d) => d.findAllAds);
+    const ads = await suite
+      .query<{ findAllAds: Row[] }>(
+        '{findAllAds(page:0,perPage:30,sortField:"actualizedAt",sortOrder:-1){id identifier status user{id}}}',
+      )
+      .then((d) => d.findAllAds);
     // An advertiser who is none of the accounts the tests sign in with.
     const seeded = new Set<string>();
     for (const role of ['user', 'moderator', 'admin'] as const) {
       seeded.add(
-        (await backend<{ currentUser: { id: string } }>('{currentUser{id}}', {}, role)).currentUser
-          .id,
+        (await suite.query<{ currentUser: { id: string } }>('{currentUser{id}}', {}, role))
+          .currentUser.id,
       );
     }
     const target = ads.find((a) => !seeded.has(a.user.id));
@@ -175,12 +170,12 @@ describe('moderation and administration', () => {
     await suite.control.clearRequests();
     await press(page, 'block-confirm');
     await page.getByTestId('block-done').getByText('Utilizatorul a fost dezactivat').waitFor();
-    const sent = await lastRequest(suite, 'blockUserById');
+    const sent = await suite.lastRequest('blockUserById');
     assert.deepEqual(sent.variables, { userId: target.user.id });
     await press(page, 'block-ok');
     await page.getByTestId('block-modal').waitFor({ state: 'detached' });
     await eventually(() => assert.equal(new URL(page.url()).pathname, '/'));
-    await eventually(async () => assert.ok((await requestsOf(suite, 'AllAds')).length >= 1));
+    await eventually(async () => assert.ok((await suite.requestsOf('AllAds')).length >= 1));
   });
 
   it('a user deletes their own account: signed out at home, the role and push registration stay', async () => {
@@ -198,7 +193,7 @@ describe('moderation and administration', () => {
       assert.equal(await page.evaluate(() => localStorage.getItem('accessToken')), null),
     );
     assert.equal(await page.evaluate(() => localStorage.getItem('userRole')), 'user');
-    assert.equal((await requestsOf(suite, 'RemoveRegistrationToken')).length, 0);
+    assert.equal((await suite.requestsOf('RemoveRegistrationToken')).length, 0);
     await press(page, 'tab-profile');
     await visible(page, 'profile-signed-out');
   });

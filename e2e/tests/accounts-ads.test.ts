@@ -3,33 +3,26 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import {
-  backendClient,
-  lastRequest,
-  press,
-  publishAd,
-  requestsOf,
-  visible,
-} from '../accountsHelpers';
-import { eventually, startSuite, type Suite } from '../harness';
+import { press, publishAd, visible } from '../accountsHelpers';
+import { eventually, openedWindows, recordOpenedWindows, startSuite, type Suite } from '../harness';
 
 type Row = { id: string; identifier: string; name: string; status: string };
 
 describe('my ads, their operations and deletion', () => {
   let suite: Suite;
-  let backend: ReturnType<typeof backendClient>;
   before(async () => {
     suite = await startSuite();
-    backend = backendClient(suite);
   });
   after(() => suite.close());
 
   const ownAds = (status: string) =>
-    backend<{ findAdsByUser: Row[] }>(
-      'query($status:String!){findAdsByUser(page:0,perPage:200,status:$status){id identifier name status}}',
-      { status },
-      'user',
-    ).then((d) => d.findAdsByUser);
+    suite
+      .query<{ findAdsByUser: Row[] }>(
+        'query($status:String!){findAdsByUser(page:0,perPage:200,status:$status){id identifier name status}}',
+        { status },
+        'user',
+      )
+      .then((d) => d.findAdsByUser);
 
   const cards = (page: Page) =>
     page
@@ -51,19 +44,19 @@ describe('my ads, their operations and deletion', () => {
   }
 
   const approve = (id: string) =>
-    backend('mutation($id:String!){setAdStatus(id:$id,status:"ACTIVE"){id}}', { id }, 'admin');
+    suite.query('mutation($id:String!){setAdStatus(id:$id,status:"ACTIVE"){id}}', { id }, 'admin');
 
   it('pages through the status tabs, ten at a time; an ad just published waits as pending', async () => {
     // More than one page of active ads.
     for (let n = (await ownAds('active')).length; n <= 11; n++)
-      await approve((await publishAd(backend, 'Cabană nouă la munte, aprobată')).id);
+      await approve((await publishAd(suite, 'Cabană nouă la munte, aprobată')).id);
     const active = await ownAds('active');
-    const published = (await publishAd(backend, 'Cabană nouă la munte, publicată acum')).identifier;
+    const published = (await publishAd(suite, 'Cabană nouă la munte, publicată acum')).identifier;
 
     const page = await suite.newPage({ signInAs: 'user', path: '/profilul-meu/anunturile-mele' });
     await visible(page, 'my-ads-list');
     await eventually(async () => assert.equal((await cards(page)).length, 10));
-    const first = await lastRequest(suite, 'AdsByUser');
+    const first = await suite.lastRequest('AdsByUser');
     assert.deepEqual(first.variables, { page: 0, perPage: 10, status: 'active' });
     await suite.screenshot(page, 'my-ads-phone');
 
@@ -71,7 +64,7 @@ describe('my ads, their operations and deletion', () => {
     await page.mouse.move(195, 400);
     await eventually(async () => {
       await page.mouse.wheel(0, 3000);
-      const asked = (await requestsOf(suite, 'AdsByUser')).map((r) => r.variables?.page);
+      const asked = (await suite.requestsOf('AdsByUser')).map((r) => r.variables?.page);
       assert.ok(asked.includes(1), JSON.stringify(asked));
     });
     await eventually(async () =>
@@ -80,7 +73,7 @@ describe('my ads, their operations and deletion', () => {
 
     await press(page, 'my-ads-tab-pending');
     await eventually(async () => {
-      const r = await lastRequest(suite, 'AdsByUser');
+      const r = await suite.lastRequest('AdsByUser');
       assert.deepEqual(r.variables, { page: 0, perPage: 10, status: 'pending' });
     });
     await eventually(async () => assert.ok((await cards(page)).includes(published)));
@@ -102,7 +95,7 @@ describe('my ads, their operations and deletion', () => {
     const page = await suite.newPage({ path: '/profilul-meu/anunturile-mele' });
     await visible(page, 'not-logged-in');
     await page.waitForTimeout(1000);
-    assert.equal((await requestsOf(suite, 'AdsByUser')).length, 0);
+    assert.equal((await suite.requestsOf('AdsByUser')).length, 0);
     assert.equal(new URL(page.url()).pathname, '/profilul-meu/anunturile-mele');
   });
 
@@ -127,7 +120,7 @@ describe('my ads, their operations and deletion', () => {
       await press(page, 'delete-confirm');
       await page.waitForTimeout(300);
       await visible(page, 'delete-modal');
-      assert.equal((await requestsOf(suite, 'SetAdStatus')).length, 0);
+      assert.equal((await suite.requestsOf('SetAdStatus')).length, 0);
 
       await press(page, 'delete-reason-sold-elsewhere');
       if (viewport === 'phone') await suite.screenshot(page, 'delete-sheet-phone');
@@ -136,7 +129,7 @@ describe('my ads, their operations and deletion', () => {
       await press(page, 'delete-confirm');
       await page.getByTestId('delete-modal').waitFor({ state: 'detached' });
       await leftBeforeTheAnswer(page, target);
-      const sent = await lastRequest(suite, 'SetAdStatus');
+      const sent = await suite.lastRequest('SetAdStatus');
       assert.deepEqual(sent.variables, {
         id: target.id,
         status: 'DELETED',
@@ -212,20 +205,11 @@ describe('my ads, their operations and deletion', () => {
     const [target] = await ownAds('active');
     assert.ok(target);
     const page = await suite.newPage({ signInAs: 'user', path: '/profilul-meu/anunturile-mele' });
-    await page.addInitScript(() => {
-      (window as unknown as { __opened: string[] }).__opened = [];
-      window.open = ((url: string) => {
-        (window as unknown as { __opened: string[] }).__opened.push(String(url));
-        return null;
-      }) as typeof window.open;
-    });
-    await page.reload();
+    await recordOpenedWindows(page);
     await press(page, `more-button-${target.identifier}`);
     await press(page, 'operations-share');
     const opened = await eventually(async () => {
-      const list = await page.evaluate(
-        () => (window as unknown as { __opened: string[] }).__opened,
-      );
+      const list = await openedWindows(page);
       assert.equal(list.length, 1);
       return list;
     });

@@ -62,16 +62,11 @@ describe('password reset and legal documents', () => {
     assert.equal(new URL(link.url()).search, '');
 
     // The new password signs in.
-    const res = await fetch(suite.backendUrl, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        query: 'mutation($e:String!,$p:String!){login(email:$e,password:$p){access_token}}',
-        variables: { e: email, p: 'my new password' },
-      }),
-    });
-    const body = (await res.json()) as { data?: { login?: { access_token?: string } } };
-    assert.ok(body.data?.login?.access_token);
+    const { login } = await suite.query<{ login: { access_token: string | null } | null }>(
+      'mutation($e:String!,$p:String!){login(email:$e,password:$p){access_token}}',
+      { e: email, p: 'my new password' },
+    );
+    assert.ok(login?.access_token);
     assert.notEqual(password, 'my new password');
     assert.deepEqual(suite.pageErrors(link), []);
   });

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backendClient, press, requestsOf, visible } from '../accountsHelpers';
+import { press, visible } from '../accountsHelpers';
 import { eventually, pressInWindow, startSuite, type Suite, type Viewport } from '../harness';
 
 // A picture the browser's file chooser hands over (a 2x2 grey PNG).
@@ -56,17 +56,15 @@ async function saveAndConfirm(page: Page, message: string): Promise<void> {
 
 describe('editing an ad from its page', () => {
   let suite: Suite;
-  let backend: ReturnType<typeof backendClient>;
 
   before(async () => {
     suite = await startSuite();
-    backend = backendClient(suite);
   });
   after(() => suite.close());
 
   for (const viewport of ['phone', 'wide'] as Viewport[]) {
     it(`the owner changes the price and adds a photo (${viewport})`, async () => {
-      const own = await backend<{ findAdsByUser: ListedAd[] }>(
+      const own = await suite.query<{ findAdsByUser: ListedAd[] }>(
         'query{findAdsByUser(status:"active"){identifier numberOfImages location{name}}}',
         {},
         'user',
@@ -97,9 +95,9 @@ describe('editing an ad from its page', () => {
       // An owner's edit of an active ad waits for moderation again.
       await saveAndConfirm(page, 'Anunțul tău a fost salvat și va apărea după verificare.');
       await suite.screenshot(page, `update-ad-saved-${viewport}`);
-      const [update] = await requestsOf(suite, 'UpdateAd');
+      const [update] = await suite.requestsOf('UpdateAd');
       assert.equal((update!.variables as { price: number }).price, 777);
-      assert.equal((await requestsOf(suite, 'UpdateCurrentUser')).length, 0);
+      assert.equal((await suite.requestsOf('UpdateCurrentUser')).length, 0);
       await press(page, 'alert-button');
       await visible(page, 'home-search-input');
 
@@ -126,7 +124,7 @@ describe('editing an ad from its page', () => {
 
   for (const viewport of ['phone', 'wide'] as Viewport[]) {
     it(`a moderator edits someone else's ad, and no profile changes (${viewport})`, async () => {
-      const all = await backend<{ findAllAds: ListedAd[] }>(
+      const all = await suite.query<{ findAllAds: ListedAd[] }>(
         'query{findAllAds(page:0,perPage:30,sortField:"actualizedAt",sortOrder:-1){identifier numberOfImages location{name}}}',
       );
       const ad = all.findAllAds.filter(editable)[viewport === 'phone' ? 1 : 2];
@@ -143,8 +141,8 @@ describe('editing an ad from its page', () => {
       await retype(page, 'ad-phone', '0740123456');
       // A moderator's edit keeps the ad live.
       await saveAndConfirm(page, 'Modificările anunțului tău au fost salvate.');
-      assert.equal((await requestsOf(suite, 'UpdateCurrentUser')).length, 0);
-      const [update] = await requestsOf(suite, 'UpdateAd');
+      assert.equal((await suite.requestsOf('UpdateCurrentUser')).length, 0);
+      const [update] = await suite.requestsOf('UpdateAd');
       assert.equal((update!.variables as { name: string }).name, title);
       await press(page, 'alert-button');
 

@@ -147,7 +147,7 @@ describe('posting an ad', () => {
     await page.getByText('Anunț trimis').waitFor();
     await suite.screenshot(page, 'create-ad-published-phone');
 
-    const sent = (await suite.control.requests()).filter((r) => r.operationName === 'CreateAd');
+    const sent = await suite.requestsOf('CreateAd');
     assert.equal(sent.length, 1);
     const variables = sent[0]!.variables as Record<string, unknown>;
     assert.equal(variables.price, 12500);

@@ -51,17 +51,13 @@ const prices = async (page: Page) =>
 describe('browsing ads', () => {
   let suite: Suite;
 
-  const countUpTo = async (to: number) => {
-    const res = await fetch(suite.backendUrl, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        query: 'query($f:[Filter!]){countAllAds(currency:"lei",filters:$f)}',
-        variables: { f: [{ type: 'range', name: 'price', to }] },
-      }),
-    });
-    return ((await res.json()) as { data: { countAllAds: number } }).data.countAllAds;
-  };
+  const countUpTo = async (to: number) =>
+    (
+      await suite.query<{ countAllAds: number }>(
+        'query($f:[Filter!]){countAllAds(currency:"lei",filters:$f)}',
+        { f: [{ type: 'range', name: 'price', to }] },
+      )
+    ).countAllAds;
 
   before(async () => {
     suite = await startSuite();

@@ -3,7 +3,15 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { eventually, pressInWindow, startSuite, type SeededRole, type Suite } from '../harness';
+import {
+  eventually,
+  openedWindows,
+  pressInWindow,
+  recordOpenedWindows,
+  startSuite,
+  type SeededRole,
+  type Suite,
+} from '../harness';
 
 type Row = {
   id: string;
@@ -16,43 +24,21 @@ type Row = {
 describe('filters and the ad page', () => {
   let suite: Suite;
 
-  // Straight to the backend, to find seeded ads the way the app would list them.
-  const backend = <T>(query: string, variables: object = {}, as?: SeededRole) =>
-    suite.query<T>(query, variables, as);
-
   const ownAds = (as: SeededRole, status: string) =>
-    backend<{ findAdsByUser: Row[] }>(
-      'query($status:String!){findAdsByUser(page:0,perPage:30,status:$status){id identifier status numberOfImages}}',
-      { status },
-      as,
-    ).then((d) => d.findAdsByUser);
+    suite
+      .query<{ findAdsByUser: Row[] }>(
+        'query($status:String!){findAdsByUser(page:0,perPage:30,status:$status){id identifier status numberOfImages}}',
+        { status },
+        as,
+      )
+      .then((d) => d.findAdsByUser);
 
   const publicAds = () =>
-    backend<{ findAllAds: Row[] }>(
-      'query{findAllAds(page:0,perPage:60,sortField:"actualizedAt",sortOrder:-1){id identifier status numberOfImages user{id}}}',
-    ).then((d) => d.findAllAds);
-
-  const lastRequest = async (operationName: string) =>
-    eventually(async () => {
-      const found = (await suite.control.requests())
-        .filter((r) => r.operationName === operationName)
-        .at(-1);
-      assert.ok(found, `no ${operationName} request`);
-      return found;
-    });
-
-  // Links open new windows on the web: record them instead.
-  async function recordOpenedWindows(page: Page) {
-    await page.addInitScript(() => {
-      (window as unknown as { __opened: string[] }).__opened = [];
-      window.open = ((url: string) => {
-        (window as unknown as { __opened: string[] }).__opened.push(String(url));
-        return null;
-      }) as typeof window.open;
-    });
-  }
-  const openedWindows = (page: Page) =>
-    page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+    suite
+      .query<{ findAllAds: Row[] }>(
+        'query{findAllAds(page:0,perPage:60,sortField:"actualizedAt",sortOrder:-1){id identifier status numberOfImages user{id}}}',
+      )
+      .then((d) => d.findAllAds);
 
   before(async () => {
     suite = await startSuite();
@@ -73,7 +59,7 @@ describe('filters and the ad page', () => {
     await suite.control.clearRequests();
     await pressInWindow(page, page.getByTestId('filters-apply'));
     await page.getByTestId('ads-filter-button').waitFor();
-    const request = await lastRequest('AllAds');
+    const request = await suite.lastRequest('AllAds');
     assert.equal(request.variables?.mainCategoryIdentifier, 'auto-moto');
     assert.equal(request.variables?.currency, 'euro');
     assert.deepEqual(request.variables?.filters, [
@@ -92,7 +78,6 @@ describe('filters and the ad page', () => {
     assert.ok(ad, 'no public ad with three pictures');
     const page = await suite.newPage({ path: `/anunt/${ad.identifier}` });
     await recordOpenedWindows(page);
-    await page.reload();
     await page.getByTestId('ad-name').waitFor({ timeout: 30_000 });
     for (const id of [
       'ad-seller',
@@ -210,10 +195,10 @@ describe('filters and the ad page', () => {
     await suite.screenshot(page, 'ad-page-owner-phone');
     await page.getByTestId('ad-action-deactivate').click();
     await page.getByTestId('ad-action-activate').waitFor();
-    assert.equal((await lastRequest('SetAdStatus')).variables?.status, 'INACTIVE');
+    assert.equal((await suite.lastRequest('SetAdStatus')).variables?.status, 'INACTIVE');
     await page.getByTestId('ad-action-activate').click();
     await page.getByTestId('ad-action-deactivate').waitFor();
-    assert.equal((await lastRequest('SetAdStatus')).variables?.status, 'ACTIVE');
+    assert.equal((await suite.lastRequest('SetAdStatus')).variables?.status, 'ACTIVE');
   });
 
   it('a failed status change ends the veil and keeps the real status', async () => {
@@ -224,7 +209,7 @@ describe('filters and the ad page', () => {
     await suite.control.fail({ operationName: 'SetAdStatus', code: 'ad.notFound', delayMs: 300 });
     await suite.control.clearRequests();
     await page.getByTestId('ad-action-deactivate').click();
-    await lastRequest('SetAdStatus');
+    await suite.lastRequest('SetAdStatus');
     await eventually(async () => {
       assert.equal(await page.getByTestId('ad-action-deactivate').count(), 1);
       assert.equal(await page.getByTestId('ad-action-activate').count(), 0);
@@ -232,11 +217,13 @@ describe('filters and the ad page', () => {
   });
 
   it('lets a moderator activate a pending ad, and shows an administrator the block button', async () => {
-    const pending = await backend<{ findPendingAds: Row[] }>(
-      'query{findPendingAds(page:0,perPage:10){id identifier status}}',
-      {},
-      'moderator',
-    ).then((d) => d.findPendingAds);
+    const pending = await suite
+      .query<{ findPendingAds: Row[] }>(
+        'query{findPendingAds(page:0,perPage:10){id identifier status}}',
+        {},
+        'moderator',
+      )
+      .then((d) => d.findPendingAds);
     const [ad] = pending;
     assert.ok(ad, 'no pending ad');
     const moderator = await suite.newPage({

@@ -7,31 +7,17 @@ describe('hostile values on the ad page', () => {
   let suite: Suite;
   let identifier = '';
 
-  async function asUser<T>(token: string, query: string, variables: object = {}): Promise<T> {
-    const res = await fetch(suite.backendUrl, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-      body: JSON.stringify({ query, variables }),
-    });
-    const body = (await res.json()) as { data: T; errors?: unknown };
-    assert.equal(body.errors, undefined, JSON.stringify(body.errors));
-    return body.data;
-  }
-
   before(async () => {
     suite = await startSuite();
-    const token = await suite.control.token(suite.users.user.email);
-    await asUser(
-      token,
+    await suite.query(
       'mutation($n:String,$p:String){updateCurrentUser(name:$n,phoneNumber:$p){id}}',
-      {
-        n: 'Ana'.repeat(1700),
-        p: '07'.repeat(2500),
-      },
+      { n: 'Ana'.repeat(1700), p: '07'.repeat(2500) },
+      'user',
     );
-    const own = await asUser<{ findAdsByUser: { identifier: string }[] }>(
-      token,
+    const own = await suite.query<{ findAdsByUser: { identifier: string }[] }>(
       'query{findAdsByUser(page:0,perPage:1,status:"active"){identifier}}',
+      {},
+      'user',
     );
     identifier = own.findAdsByUser[0]?.identifier ?? '';
     assert.ok(identifier);

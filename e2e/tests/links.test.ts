@@ -49,7 +49,7 @@ describe('hostile links', () => {
       const page = await suite.newPage({ path: link });
       await page.getByTestId('ads-count').waitFor({ timeout: 30_000 });
       assert.equal(await page.getByTestId('ads-not-found').count(), 0, `${link} found nothing`);
-      const asked = (await suite.control.requests()).filter((r) => r.operationName === 'AllAds');
+      const asked = await suite.requestsOf('AllAds');
       assert.ok(asked.length > 0);
       for (const r of asked) {
         assert.notEqual(r.variables?.currency, 'usd');

@@ -27,17 +27,9 @@ describe('messaging', () => {
   });
   after(async () => suite?.close());
 
-  async function gql<T>(email: string, query: string, variables: object = {}): Promise<T> {
-    const token = await suite.control.token(email);
-    const res = await fetch(suite.backendUrl, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
-      body: JSON.stringify({ query, variables }),
-    });
-    const body = (await res.json()) as { data: T; errors?: unknown };
-    assert.equal(body.errors, undefined, JSON.stringify(body.errors));
-    return body.data;
-  }
+  // As one of the seeded accounts, by its e-mail.
+  const gql = <T>(email: string, query: string, variables: object = {}) =>
+    suite.query<T>(query, variables, { email });
 
   // An active ad of the seller that the buyer has not written about yet.
   async function freshAdOfSeller(buyerEmail: string, skip: string[] = []): Promise<string> {
@@ -53,9 +45,6 @@ describe('messaging', () => {
     assert.ok(ad, 'the seller has an ad the buyer has not written about');
     return ad.identifier;
   }
-
-  const requests = async (name: string) =>
-    (await suite.control.requests()).filter((r) => r.operationName === name);
 
   async function send(page: Page, text: string) {
     const composer = page.getByPlaceholder('Scrie un mesaj...');
@@ -103,8 +92,8 @@ describe('messaging', () => {
       await bubble(page, `Bună ziua (${viewport})`).waitFor();
       await send(page, `Mai este? (${viewport})`);
       await bubble(page, `Mai este? (${viewport})`).waitFor();
-      await eventually(async () => assert.equal((await requests('SendMessage')).length, 1));
-      assert.equal((await requests('CreateConversation')).length, 1);
+      await eventually(async () => assert.equal((await suite.requestsOf('SendMessage')).length, 1));
+      assert.equal((await suite.requestsOf('CreateConversation')).length, 1);
       const { findConversationByAdIdentifier: stored } = await gql<{
         findConversationByAdIdentifier: { messages: { text: string }[] };
       }>(
@@ -154,7 +143,7 @@ describe('messaging', () => {
     await page.getByTestId('image-preview').waitFor();
     await pressInWindow(page, page.getByTestId('image-preview-send'));
     await eventually(async () => {
-      const sent = await requests('SendMessage');
+      const sent = await suite.requestsOf('SendMessage');
       assert.ok(sent.length >= 2);
     });
     await eventually(async () => {
@@ -187,7 +176,7 @@ describe('messaging', () => {
     await pressInWindow(page, row);
     await page.getByText('Succes').waitFor();
     await pressInWindow(page, page.getByText('OK', { exact: true }));
-    await eventually(async () => assert.ok((await requests('CurrentUser')).length > 0));
+    await eventually(async () => assert.ok((await suite.requestsOf('CurrentUser')).length > 0));
     await page.getByText('Succes').waitFor({ state: 'detached' });
     await pressInWindow(page, page.getByTestId(`conversation-more-${second.id}`));
     await row.waitFor();
@@ -208,7 +197,9 @@ describe('messaging', () => {
     }, 20_000);
     await pressInWindow(page, page.getByTestId(`conversation-delete-${first.id}`));
     await item.waitFor({ state: 'detached' });
-    await eventually(async () => assert.equal((await requests('DeleteConversation')).length, 1));
+    await eventually(async () =>
+      assert.equal((await suite.requestsOf('DeleteConversation')).length, 1),
+    );
     assert.deepEqual(suite.pageErrors(page), []);
   });
 });

@@ -24,17 +24,11 @@ async function scorePage(
   return JSON.parse(stdout) as { scores: Record<string, number>; failed: string[] };
 }
 
-async function firstAdIdentifier(backendUrl: string): Promise<string> {
-  const res = await fetch(backendUrl, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      query:
-        '{findAllAds(currency:"lei",page:0,sortField:"actualizedAt",sortOrder:-1){identifier}}',
-    }),
-  });
-  const body = (await res.json()) as { data: { findAllAds: { identifier: string }[] } };
-  const identifier = body.data.findAllAds[0]?.identifier;
+async function firstAdIdentifier(suite: Suite): Promise<string> {
+  const { findAllAds } = await suite.query<{ findAllAds: { identifier: string }[] }>(
+    '{findAllAds(currency:"lei",page:0,sortField:"actualizedAt",sortOrder:-1){identifier}}',
+  );
+  const identifier = findAllAds[0]?.identifier;
   assert.ok(identifier, 'the seed lists no ad');
   return identifier;
 }
@@ -99,7 +93,7 @@ describe('a newcomer', () => {
   ] as const) {
     it(`scores best practices and SEO of at least 95 on ${label}`, async () => {
       const address = new URL(
-        path === 'ad' ? `/anunt/${await firstAdIdentifier(suite.backendUrl)}` : path,
+        path === 'ad' ? `/anunt/${await firstAdIdentifier(suite)}` : path,
         suite.appUrl(),
       ).toString();
       const { scores, failed } = await scorePage(address, ['best-practices', 'seo']);

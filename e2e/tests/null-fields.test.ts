@@ -16,17 +16,10 @@ describe('ads with the fields the contract lets be empty', () => {
 
   before(async () => {
     suite = await startSuite();
-    const res = await fetch(suite.backendUrl, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        query: 'query{findAllAds(page:0,perPage:20,queryString:"anunt fara"){id identifier}}',
-      }),
-    });
-    const body = (await res.json()) as {
-      data: { findAllAds: { id: string; identifier: string }[] };
-    };
-    for (const ad of body.data.findAllAds) ids.set(ad.identifier, ad.id);
+    const { findAllAds } = await suite.query<{ findAllAds: { id: string; identifier: string }[] }>(
+      'query{findAllAds(page:0,perPage:20,queryString:"anunt fara"){id identifier}}',
+    );
+    for (const ad of findAllAds) ids.set(ad.identifier, ad.id);
     assert.deepEqual([...ids.keys()].sort(), [...IDENTIFIERS].sort());
   });
   after(() => suite.close());

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { eventually, startSuite, type SeededRole, type Suite } from '../harness';
+import { eventually, pressInWindow, startSuite, type Suite } from '../harness';
 
 // The app's request timeout in the browser-test builds, and a delay that outlasts it.
 const TIMEOUT_MS = Number(process.env.E2E_REQUEST_TIMEOUT_MS ?? 15_000);
@@ -24,12 +24,6 @@ async function wheelDown(page: Page, times: number) {
 
 describe('recovery from a failing, slow or refusing backend', () => {
   let suite: Suite;
-  const backend = <T>(query: string, variables: object = {}, as?: SeededRole) =>
-    suite.query<T>(query, variables, as);
-
-  const requestsOf = async (operationName: string) =>
-    (await suite.control.requests()).filter((r) => r.operationName === operationName);
-
   before(async () => {
     suite = await startSuite();
   });
@@ -40,15 +34,11 @@ describe('recovery from a failing, slow or refusing backend', () => {
     await suite.control.fail({ operationName: 'AllAds', code: 'server.error', times: 3 });
     const page = await suite.newPage();
     await visible(page, 'ads-not-found').waitFor({ timeout: START });
-    await eventually(async () => assert.ok((await requestsOf('AllAds')).length >= 1));
+    await eventually(async () => assert.ok((await suite.requestsOf('AllAds')).length >= 1));
     // Whatever the start asked for has failed; use up the rest of the failures straight away.
-    const failedAtStart = (await requestsOf('AllAds')).length;
+    const failedAtStart = (await suite.requestsOf('AllAds')).length;
     for (let i = failedAtStart; i < 3; i += 1) {
-      await fetch(suite.backendUrl, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ operationName: 'AllAds', query: 'query AllAds { allCounties }' }),
-      });
+      await suite.post({ operationName: 'AllAds', query: 'query AllAds { allCounties }' });
     }
     assert.equal(await cards(page).count(), 0);
     const tab = visible(page, 'tab-home');
@@ -66,13 +56,13 @@ describe('recovery from a failing, slow or refusing backend', () => {
     await suite.control.fail({ operationName: 'AllAds', code: 'server.error', times: 1 });
     await eventually(async () => {
       await wheelDown(page, 3);
-      assert.ok((await requestsOf('AllAds')).some((r) => r.variables?.page === 1));
+      assert.ok((await suite.requestsOf('AllAds')).some((r) => r.variables?.page === 1));
     }, START);
     // More wheel turns at the end ask for the failed page again; once it has come, the list
     // goes on to the page after it.
     await eventually(async () => {
       await wheelDown(page, 3);
-      const pages = (await requestsOf('AllAds')).map((r) => r.variables?.page);
+      const pages = (await suite.requestsOf('AllAds')).map((r) => r.variables?.page);
       assert.ok(pages.filter((p) => p === 1).length >= 2, 'page 1 asked again');
       assert.ok(pages.includes(2), 'page 2 asked after page 1 came');
     }, START);
@@ -88,10 +78,10 @@ describe('recovery from a failing, slow or refusing backend', () => {
       .replace('favorite-star-', '')
       .replace(/-off$/, '');
     await suite.control.fail({ operationName: 'AddToFavorites', delayMs: PAST_TIMEOUT_MS });
-    await visible(page, `favorite-button-${adId}`).click();
+    await pressInWindow(page, visible(page, `favorite-button-${adId}`));
     const serverHolds = async () =>
       (
-        await backend<{ currentUser: { favorites: string[] } }>(
+        await suite.query<{ currentUser: { favorites: string[] } }>(
           '{ currentUser { favorites } }',
           {},
           'user',
@@ -101,13 +91,13 @@ describe('recovery from a failing, slow or refusing backend', () => {
     await eventually(async () => assert.equal(await serverHolds(), true), PAST_TIMEOUT_MS + 5_000);
     await visible(page, `favorite-star-${adId}-on`).waitFor({ timeout: 10_000 });
     // The next press is a plain toggle again, and both sides agree.
-    await visible(page, `favorite-button-${adId}`).click();
+    await pressInWindow(page, visible(page, `favorite-button-${adId}`));
     await visible(page, `favorite-star-${adId}-off`).waitFor({ timeout: 10_000 });
     await eventually(async () => assert.equal(await serverHolds(), false));
   });
 
   it('a status change answered after the timeout shows the status the server holds', async () => {
-    const own = await backend<{ findAdsByUser: { id: string; identifier: string }[] }>(
+    const own = await suite.query<{ findAdsByUser: { id: string; identifier: string }[] }>(
       'query{findAdsByUser(page:0,perPage:5,status:"active"){id identifier}}',
       {},
       'user',
@@ -117,9 +107,9 @@ describe('recovery from a failing, slow or refusing backend', () => {
     const page = await suite.newPage({ signInAs: 'user', path: `/anunt/${ad.identifier}` });
     await page.getByTestId('ad-action-deactivate').waitFor({ timeout: START });
     await suite.control.fail({ operationName: 'SetAdStatus', delayMs: PAST_TIMEOUT_MS });
-    await page.getByTestId('ad-action-deactivate').click();
+    await pressInWindow(page, page.getByTestId('ad-action-deactivate'));
     await page.getByTestId('ad-action-activate').waitFor({ timeout: PAST_TIMEOUT_MS + 10_000 });
-    const held = await backend<{ findAdsByIds: { status: string }[] }>(
+    const held = await suite.query<{ findAdsByIds: { status: string }[] }>(
       'query($ids:[String!]!){findAdsByIds(ids:$ids){status}}',
       { ids: [ad.id] },
       'user',

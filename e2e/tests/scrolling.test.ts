@@ -6,7 +6,9 @@ import type { Page } from 'playwright-core';
 import {
   assertInWindow,
   eventually,
+  openedWindows,
   pressInWindow,
+  recordOpenedWindows,
   type ScrollBy,
   scrollIntoWindow,
   startSuite,
@@ -35,21 +37,11 @@ describe('long screens scroll as a person scrolls them', () => {
   before(async () => {
     suite = await startSuite();
     // An ad with pictures, attributes and a phone number: the longest ad page.
-    const ask = async <T>(query: string, variables: object = {}): Promise<T> => {
-      const res = await fetch(suite.backendUrl, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ query, variables }),
-      });
-      const body = (await res.json()) as { data: T; errors?: unknown };
-      assert.equal(body.errors, undefined, JSON.stringify(body.errors));
-      return body.data;
-    };
-    const { findAllAds } = await ask<{ findAllAds: { identifier: string }[] }>(
+    const { findAllAds } = await suite.query<{ findAllAds: { identifier: string }[] }>(
       'query{findAllAds(page:0,perPage:30,sortField:"actualizedAt",sortOrder:-1){identifier numberOfImages}}',
     );
     for (const { identifier } of findAllAds) {
-      const { findAdByIdentifier: ad } = await ask<{
+      const { findAdByIdentifier: ad } = await suite.query<{
         findAdByIdentifier: {
           images: unknown[] | null;
           attributeValues: unknown[] | null;
@@ -77,24 +69,14 @@ describe('long screens scroll as a person scrolls them', () => {
   for (const way of WAYS) {
     it(`reaches every control of the ad page (${way.name})`, async () => {
       const page = await open(way, `/anunt/${adIdentifier}`);
-      await page.evaluate(() => {
-        (window as unknown as { __opened: string[] }).__opened = [];
-        window.open = ((url: string) => {
-          (window as unknown as { __opened: string[] }).__opened.push(String(url));
-          return null;
-        }) as typeof window.open;
-      });
+      await recordOpenedWindows(page);
       await page.getByTestId('ad-name').waitFor({ timeout: 30_000 });
       await assertInWindow(page, page.getByTestId('ad-chat-fab'));
       await assertInWindow(page, page.getByTestId('ad-back'));
 
       await pressInWindow(page, page.getByTestId('ad-whatsapp'), { by: way.by });
       await eventually(async () =>
-        assert.match(
-          (await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened))[0] ??
-            '',
-          /^https:\/\/wa\.me\//,
-        ),
+        assert.match((await openedWindows(page))[0] ?? '', /^https:\/\/wa\.me\//),
       );
       await pressInWindow(page, page.getByTestId('ad-message'), { by: way.by });
       await page.getByTestId('alert').waitFor();
@@ -110,9 +92,7 @@ describe('long screens scroll as a person scrolls them', () => {
       await suite.control.clearRequests();
       await pressInWindow(page, page.getByTestId('ad-advertiser-ads'), { by: way.by });
       await eventually(async () => {
-        const asked = (await suite.control.requests()).filter(
-          (r) => r.operationName === 'AllAds' && r.variables?.creatorId,
-        );
+        const asked = (await suite.requestsOf('AllAds')).filter((r) => r.variables?.creatorId);
         assert.ok(asked.length > 0, "the advertiser's ads were not asked for");
       });
       assert.deepEqual(suite.pageErrors(page), []);
