@@ -52,6 +52,7 @@ export { ImageUploadButton, type ImageUploadButtonProps } from './forms/ImageUpl
 
 // List rows of the selection sheets
 export { FilterSearch } from './lists/FilterSearch';
+export { scrollNearEnd } from './lists/scrollNearEnd';
 export { SelectItem } from './lists/SelectItem';
 export { MainCategorySelectItem } from './lists/MainCategorySelectItem';
 

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../components';
+import { scrollNearEnd, Text } from '../../../components';
 import type { User } from '../../../graphql';
 import { uiTexts, type UiTextId } from '../../../texts';
 import { AdGalleryItem } from '../../discovery/cards';
@@ -14,10 +14,15 @@ const EMPTY_TEXT: Record<AdStatusTab, UiTextId> = {
   inactive: 'noInactiveMyAds',
 };
 
+// In window heights from the end.
+const END_THRESHOLD = 3;
+
 export type MyAdsComponentProps = {
   user?: User | null;
   ads: readonly AdListItem[];
   fetchMoreAds: () => void;
+  // Called on scrolls near the end, where a failed next page is asked again.
+  retryFailedPage?: () => void;
   status: AdStatusTab;
   setStatus: (status: AdStatusTab) => void;
   loading: boolean;
@@ -27,6 +32,7 @@ export function MyAdsComponent({
   user,
   ads,
   fetchMoreAds,
+  retryFailedPage,
   status,
   setStatus,
 }: MyAdsComponentProps) {
@@ -40,7 +46,9 @@ export function MyAdsComponent({
         extraData={user}
         renderItem={({ item }) => <AdGalleryItem item={item} user={user} hideAdToFavorite />}
         onEndReached={ads.length > 0 ? fetchMoreAds : undefined}
-        onEndReachedThreshold={3}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={retryFailedPage ? scrollNearEnd(END_THRESHOLD, retryFailedPage) : undefined}
+        scrollEventThrottle={retryFailedPage ? 200 : undefined}
         initialNumToRender={10}
         maxToRenderPerBatch={20}
         showsVerticalScrollIndicator={false}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Fetching, NotLoggedInComponent } from '../../../components';
+import { useAskAgainAfterFailure } from '../../../navigation/useAskAgainAfterFailure';
 import { colors } from '../../../theme';
 import { useGoBackOnSignOut } from '../shared/useGoBackOnSignOut';
 import { MyAdsComponent } from './MyAdsComponent';
@@ -10,11 +11,19 @@ import { MY_ADS_PER_PAGE, useListAdsByUser, type AdStatusTab } from './useListAd
 
 export function MyAdsScreen() {
   const [status, setStatus] = useState<AdStatusTab>('active');
-  const { ads, loadingAds, fetchMoreAds, user, loadingUser, isLoggedIn } = useListAdsByUser({
-    perPage: MY_ADS_PER_PAGE,
-    status,
-  });
+  const {
+    ads,
+    loadingAds,
+    fetchMoreAds,
+    retryFailedPage,
+    failed,
+    askAgain,
+    user,
+    loadingUser,
+    isLoggedIn,
+  } = useListAdsByUser({ perPage: MY_ADS_PER_PAGE, status });
   useGoBackOnSignOut(isLoggedIn);
+  useAskAgainAfterFailure(failed, askAgain);
 
   if (!isLoggedIn) return <NotLoggedInComponent />;
   if (loadingUser) return <Fetching />;
@@ -24,6 +33,7 @@ export function MyAdsScreen() {
         user={user?.currentUser}
         ads={ads}
         fetchMoreAds={fetchMoreAds}
+        retryFailedPage={retryFailedPage}
         status={status}
         setStatus={setStatus}
         loading={loadingAds}

@@ -33,14 +33,17 @@ export function useListAdsByUser({ page = 0, perPage = MY_ADS_PER_PAGE, status }
   // The page asked last; not state, since paging draws nothing by itself.
   const counter = useRef(page);
   const fetchingMore = useRef(false);
-  const { data, loading, fetchMore, refetch } = useAdsByUser(
+  const { data, loading, error, fetchMore, refetch } = useAdsByUser(
     { page: 0, perPage, status },
     { skip: !isLoggedIn },
   );
+  // The end of the list fires once per length: a failed next page waits for the next scroll.
+  const nextPageFailed = useRef(false);
 
   // A new status starts again at page 0.
   useEffect(() => {
     counter.current = 0;
+    nextPageFailed.current = false;
   }, [status]);
 
   // A changed current user (a profile save, a renewal) asks page 0 again.
@@ -62,9 +65,15 @@ export function useListAdsByUser({ page = 0, perPage = MY_ADS_PER_PAGE, status }
     const asked = counter.current;
     fetchingMore.current = true;
     fetchMore({ variables: { page: asked, perPage } })
+      .then(() => {
+        if (counter.current === asked) nextPageFailed.current = false;
+      })
       .catch((e: unknown) => {
         // The failed page is asked again at the next end of the list.
-        if (counter.current === asked) counter.current = asked - 1;
+        if (counter.current === asked) {
+          counter.current = asked - 1;
+          nextPageFailed.current = true;
+        }
         logger.warn('AdsByUser next page failed', e);
       })
       .finally(() => {
@@ -72,10 +81,26 @@ export function useListAdsByUser({ page = 0, perPage = MY_ADS_PER_PAGE, status }
       });
   }, [fetchMore, isLoggedIn, perPage]);
 
+  const retryFailedPage = useCallback(() => {
+    if (nextPageFailed.current) fetchMoreAds();
+  }, [fetchMoreAds]);
+
+  // A first page that failed is asked again when the user comes back to the list.
+  const failed = isLoggedIn && !!error;
+  const askAgain = useCallback(() => {
+    counter.current = 0;
+    refetch({ page: 0, perPage, status }).catch((e: unknown) =>
+      logger.warn('AdsByUser asked again and failed', e),
+    );
+  }, [refetch, perPage, status]);
+
   return {
     ads: (isLoggedIn ? data?.findAdsByUser : undefined) ?? [],
     loadingAds: loading,
     fetchMoreAds,
+    retryFailedPage,
+    failed,
+    askAgain,
     user,
     loadingUser,
     isLoggedIn,

@@ -3,6 +3,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, type ReactElement } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
+import { scrollNearEnd } from '../../../components';
 import type { ListType } from '../../../state';
 import type { User } from '../../../graphql';
 import { markFirstScreenDrawn } from '../../../navigation/firstScreen';
@@ -105,14 +106,7 @@ export function ListAds({
       renderItem={renderItem}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_THRESHOLD}
-      onScroll={
-        retryFetchMore
-          ? ({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) => {
-              const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
-              if (left < END_THRESHOLD * layoutMeasurement.height) retryFetchMore();
-            }
-          : undefined
-      }
+      onScroll={retryFetchMore ? scrollNearEnd(END_THRESHOLD, retryFetchMore) : undefined}
       scrollEventThrottle={retryFetchMore ? 200 : undefined}
       onLoad={markFirstScreenDrawn}
       // Pages are added at the end only: nothing above the view moves.
