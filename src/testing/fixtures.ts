@@ -1,4 +1,5 @@
 // Test kit: complete records of the generated types, so a test spells out only what it is about.
+import type { CurrentUserQuery } from '../graphql/documents.generated';
 import type {
   AdListItemFieldsFragment,
   CategoryAttributeFieldsFragment,
@@ -40,6 +41,25 @@ export function categoryAttribute(
     dependsBy: null,
     required: null,
     unit: null,
+    ...overrides,
+  };
+}
+
+type SignedInUser = NonNullable<CurrentUserQuery['currentUser']>;
+
+// The signed-in user's record, as CurrentUser answers it.
+export function currentUserRecord(overrides: Partial<SignedInUser> = {}): SignedInUser {
+  return {
+    __typename: 'User',
+    id: 'owner',
+    name: 'Ana',
+    email: 'ana@x.ro',
+    phoneNumber: null,
+    loginType: 'email',
+    role: 'user',
+    profilePictureUrl: null,
+    favorites: [],
+    mutedUsers: [],
     ...overrides,
   };
 }

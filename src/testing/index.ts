@@ -3,5 +3,5 @@ export { currentParams, PHONE_METRICS, renderScreen, renderWithClient } from './
 export type { RenderScreenOptions } from './render';
 export { createScriptedBackend, deferred } from './scriptedBackend';
 export type { Answer, Handler, Reply, Script, ScriptedBackend, Sent } from './scriptedBackend';
-export { adListItem, categoryAttribute } from './fixtures';
+export { adListItem, categoryAttribute, currentUserRecord } from './fixtures';
 export { uiTexts, errorTexts } from '../texts';

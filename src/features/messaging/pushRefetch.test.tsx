@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { CurrentUserDocument } from '../../graphql/documents.generated';
 import pushNotifications from '../../notifications/pushNotifications';
 import { isLoggedInVar, numberOfAllNewMessagesVar } from '../../state';
-import { renderScreen, type ScriptedBackend } from '../../testing';
+import { currentUserRecord, renderScreen, type ScriptedBackend } from '../../testing';
 import ConversationScreenById from './conversation/ConversationScreenById';
 import { FindConversationDocument } from './documents.generated';
 import ConversationsListScreen from './list/ConversationsListScreen';
@@ -56,20 +56,7 @@ const item = (id: string, unread: number) => ({
 it('a new-message notification asks the list and the open conversation again, and the total follows', async () => {
   isLoggedInVar(true);
   mockBackend.on(CurrentUserDocument, () => ({
-    data: {
-      currentUser: {
-        __typename: 'User' as const,
-        id: 'me',
-        name: 'Ana',
-        email: null,
-        phoneNumber: null,
-        loginType: 'email',
-        role: 'user',
-        profilePictureUrl: null,
-        favorites: [],
-        mutedUsers: [],
-      },
-    },
+    data: { currentUser: currentUserRecord({ id: 'me', email: null }) },
   }));
   mockBackend.on(AllConversationsOfUserDocument, (_, call) => ({
     data: { findAllConversationsOfUser: [item('c1', call === 0 ? 2 : 5), item('c2', 3)] },

@@ -3,30 +3,17 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { isLoggedInVar } from '../../../state';
-import { adListItem, createScriptedBackend } from '../../../testing';
+import { adListItem, createScriptedBackend, currentUserRecord } from '../../../testing';
 import { useListAdsByUser } from './useListAdsByUser';
 
 const PER_PAGE = 2;
-
-const currentUser = {
-  __typename: 'User',
-  id: 'owner',
-  name: 'N',
-  email: 'e@x.ro',
-  phoneNumber: null,
-  loginType: 'email',
-  role: 'user',
-  profilePictureUrl: null,
-  favorites: [],
-  mutedUsers: [],
-};
 
 // Pages of two own ads; `failing` lists the calls (per page) that fail in transport.
 function setup(failing: { page: number; call: number }[]) {
   isLoggedInVar(true);
   const calls = new Map<number, number>();
   const backend = createScriptedBackend({
-    CurrentUser: () => ({ data: { currentUser } }),
+    CurrentUser: () => ({ data: { currentUser: currentUserRecord() } }),
     AdsByUser: ({ page }: { page: number }) => {
       const call = calls.get(page) ?? 0;
       calls.set(page, call + 1);

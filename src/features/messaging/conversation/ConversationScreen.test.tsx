@@ -3,7 +3,13 @@ import { GraphQLError } from 'graphql';
 
 import { CurrentUserDocument } from '../../../graphql/documents.generated';
 import { isLoggedInVar, uiStateVar, initialUIState } from '../../../state';
-import { createScriptedBackend, deferred, renderScreen, uiTexts } from '../../../testing';
+import {
+  createScriptedBackend,
+  currentUserRecord,
+  deferred,
+  renderScreen,
+  uiTexts,
+} from '../../../testing';
 import {
   CreateConversationDocument,
   FindConversationByAdIdentifierDocument,
@@ -42,18 +48,7 @@ jest.mock('../../../components/gestures', () => {
   };
 });
 
-const me = {
-  __typename: 'User' as const,
-  id: 'buyer-1',
-  name: 'Ana',
-  email: 'ana@x.ro',
-  phoneNumber: null,
-  loginType: 'email',
-  role: 'user',
-  profilePictureUrl: null,
-  favorites: [],
-  mutedUsers: [],
-};
+const me = currentUserRecord({ id: 'buyer-1' });
 
 const participant = (id: string, name: string, imageLeft: number) => ({
   __typename: 'ConversationParticipant' as const,
