@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import { Jimp } from 'jimp';
 import type { Page } from 'playwright-core';
 
-import { lastRequest, press, visible } from '../accountsHelpers';
+import { press, visible } from '../accountsHelpers';
 import { eventually, startSuite, type Suite } from '../harness';
 
 async function picture(width: number, height: number): Promise<Buffer> {
@@ -74,7 +74,7 @@ describe('editing the profile', () => {
       await field(page, 'update-profile-email', email);
       await press(page, 'update-profile-save');
       await visible(page, 'profile-screen');
-      const sent = await lastRequest(suite, 'UpdateCurrentUser');
+      const sent = await suite.lastRequest('UpdateCurrentUser');
       // A stored picture is not sent again; without one the picture goes as null.
       const { profilePicture, ...rest } = sent.variables ?? {};
       assert.deepEqual(rest, { email, name: 'Ana Maria Pop', phoneNumber: '+40722111222' });
@@ -105,7 +105,7 @@ describe('editing the profile', () => {
     await suite.control.clearRequests();
     await press(page, 'update-profile-save');
     await visible(page, 'profile-screen');
-    const sent = await lastRequest(suite, 'UpdateCurrentUser');
+    const sent = await suite.lastRequest('UpdateCurrentUser');
     const file = (sent.variables as { profilePicture?: { type?: string } }).profilePicture;
     assert.match(String(file?.type), /^image\/jpe?g$/);
     const shown = page

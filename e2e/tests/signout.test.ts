@@ -43,7 +43,8 @@ describe('a refused token', () => {
       );
       // Every session ends at the backend: the stored token is refused from now on.
       await suite.control.reset();
-      await page.reload();
+      // The path is what counts here, not every picture of the page loading.
+      await page.reload({ waitUntil: 'domcontentloaded' });
       await eventually(() => assert.equal(new URL(page.url()).pathname, '/'), START);
       await cards(page).first().waitFor({ timeout: START });
       await suite.screenshot(page, `signout-refused-token-${viewport}`);
