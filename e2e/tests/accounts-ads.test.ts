@@ -221,5 +221,13 @@ describe('my ads, their operations and deletion', () => {
     await eventually(() =>
       assert.ok(new URL(page.url()).pathname.endsWith(`/${target.identifier}`), page.url()),
     );
+    // The editor of that ad, filled from it.
+    await visible(page, 'update-ad-screen');
+    await eventually(async () =>
+      assert.equal(
+        await page.getByTestId('update-ad-screen').getByTestId('ad-title').inputValue(),
+        target.name,
+      ),
+    );
   });
 });
