@@ -68,11 +68,12 @@ const inter = {
   'Inter-Bold.ttf': '@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf',
 };
 
-// The web's first file of each weight: basic Latin and the two editions' own letters.
+// The web's first file of each weight: basic Latin, the two editions' own letters, and what ads'
+// titles write every day (² ³ of areas and volumes, Š of brand names).
 const CORE = [
   [0x20, 0x7e],
   [0xa0, 0xa0],
-  ...[...'ăâîșțşţĂÂÎȘȚŞŢáéíóöőúüűÁÉÍÓÖŐÚÜŰ„”“’‘–—…•€°«»²³'].map((ch) => [
+  ...[...'ăâîșțşţĂÂÎȘȚŞŢáéíóöőúüűÁÉÍÓÖŐÚÜŰ„”“’‘–—…•€°«»²³Šš'].map((ch) => [
     ch.codePointAt(0),
     ch.codePointAt(0),
   ]),

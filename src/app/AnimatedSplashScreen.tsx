@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Platform,
@@ -13,7 +13,7 @@ import { appConfig } from '../constants/appConfig';
 import { hideSplashScreen } from '../platform/splashScreen';
 import { colors } from '../theme';
 import { cacheResourcesAsync } from './cacheResources';
-import { markSplashDone } from './splashState';
+import { markSplashClosing, markSplashDone } from './splashState';
 import { logger } from '../logger';
 
 export const SPLASH_STEP_MS = 500;
@@ -69,10 +69,12 @@ export function AnimatedSplashScreen({ image, children }: Props) {
 
   useEffect(() => {
     if (!appReady) return;
+    markSplashClosing();
     pulseLoop.stop();
     Animated.sequence([step(pulse, 1), step(pulse, 1.2), step(pulse, 0)]).start(() => {
       markSplashDone();
-      setComplete(true);
+      // The whole program mounts now: drawn in slices, so no single task holds the page.
+      startTransition(() => setComplete(true));
     });
   }, [appReady, pulse, pulseLoop]);
 

@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { Suspense, lazy, type ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { ErrorBoundary, Fetching } from '../components';
 import { errorTexts } from '../texts';
-import { discoveryScreens } from '../features/discovery/screens';
+import { discoveryScreens, prefetchHomeList } from '../features/discovery/screens';
+import { client } from '../graphql';
 import { importFeatureScreens, type ScreenRegistry } from './featureRegistry';
 import { goHomeAction, NotFoundScreen, NotFoundView } from './NotFoundScreen';
 import type { ScreenName } from './routes';
@@ -73,4 +75,12 @@ export function screenFor(name: ScreenName): ScreenComponent {
     cache.set(name, screen);
   }
   return screen;
+}
+
+// A web start on the home address asks the home list's first page while the splash runs, so the
+// list draws as soon as it mounts. Other addresses open other screens first and ask nothing here.
+export function prefetchFirstScreen(): void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+  const { pathname, search } = window.location;
+  if (pathname === '/' && !search) prefetchHomeList(client);
 }
