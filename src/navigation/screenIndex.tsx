@@ -6,6 +6,7 @@ import { ErrorBoundary, Fetching } from '../components';
 import { errorTexts } from '../texts';
 import { discoveryScreens, prefetchHomeList } from '../features/discovery/screens';
 import { client } from '../graphql';
+import { storage } from '../state';
 import { importFeatureScreens, type ScreenRegistry } from './featureRegistry';
 import { goHomeAction, NotFoundScreen, NotFoundView } from './NotFoundScreen';
 import type { ScreenName } from './routes';
@@ -77,10 +78,19 @@ export function screenFor(name: ScreenName): ScreenComponent {
   return screen;
 }
 
-// A web start on the home address asks the home list's first page while the splash runs, so the
-// list draws as soon as it mounts. Other addresses open other screens first and ask nothing here.
+// A visitor's web start on the home address asks the home list's first page while the splash
+// runs, so the list draws as soon as it mounts. Other addresses open other screens first, and a
+// stored session is restored first, so those ask nothing here.
 export function prefetchFirstScreen(): void {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return;
   const { pathname, search } = window.location;
-  if (pathname === '/' && !search) prefetchHomeList(client);
+  if (pathname !== '/' || search) return;
+  storage
+    .getItem('accessToken')
+    .then((token) => {
+      if (!token) prefetchHomeList(client);
+    })
+    .catch((error: unknown) =>
+      logger.warn('Reading the session before the prefetch failed', error),
+    );
 }
