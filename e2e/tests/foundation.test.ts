@@ -35,6 +35,8 @@ describe('the GraphQL client in the browser', () => {
       false,
     );
     assert.deepEqual(suite.pageErrors(page), []);
+    // Its list goes on paging; those requests must not land in the next test's log.
+    await page.context().close();
   });
 
   it('sends the stored token as a bearer token on every request while signed in', async () => {
