@@ -240,8 +240,11 @@ async function withPage(browser, options, body) {
   try {
     return await body(road);
   } catch (error) {
+    // What the page showed when the road stopped, for finding out why.
+    const shot = path.join(workDir, `road-stopped-${Date.now()}.png`);
+    await road.page.screenshot({ path: shot, timeout: 10_000 }).catch(() => undefined);
     return {
-      error: `${String(error.message ?? error).split('\n')[0]}${road.errors.length ? ` (page errors: ${road.errors.slice(0, 2).join(' | ')})` : ''}`,
+      error: `${String(error.message ?? error).split('\n')[0]}${road.errors.length ? ` (page errors: ${road.errors.slice(0, 2).join(' | ')})` : ''} (${path.relative(root, shot)})`,
     };
   } finally {
     await road.context.close();
@@ -273,11 +276,19 @@ async function signIn(browser, appUrl, user, cpu) {
 }
 
 // The conversation (app or floor): the first bubbles after the answer, then scrolling back.
-async function conversationRoad(browser, url, { token, cpu, container, newestText }) {
+// The app's conversation is opened as a person opens it, from its row in the conversation list;
+// the floor's by its address.
+async function conversationRoad(browser, url, { token, cpu, container, newestText, row }) {
   return withPage(browser, { cpu, token }, async ({ page, metrics, heapAfterGc }) => {
     const ops = trackOperations(page);
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__road, null, { timeout: 30_000 });
+    if (row) {
+      await page.locator(row).waitFor({ timeout: 90_000 });
+      await sleep(1500 * cpu);
+      ops.length = 0;
+      await pressAt(page, row);
+    }
     await watch(
       page,
       'bubbles',
@@ -468,7 +479,9 @@ async function myAds(browser, appUrl, { token, cpu }) {
 // Each feature's modules in the source-mapped build: gzip size, and the files that hold them.
 async function featureCode(dir) {
   const jsDir = path.join(dir, '_expo/static/js/web');
-  const byFeature = Object.fromEntries(FEATURES.map((f) => [f, { texts: [], files: new Set() }]));
+  const byFeature = Object.fromEntries(
+    FEATURES.map((f) => [f, { texts: [], files: new Set(), modules: new Map() }]),
+  );
   for (const name of await fs.readdir(jsDir)) {
     if (!name.endsWith('.js')) continue;
     const file = path.join(jsDir, name);
@@ -480,16 +493,21 @@ async function featureCode(dir) {
       const source = index === null ? '' : (map.sources[index] ?? '');
       const feature = source.replace(/\\/g, '/').match(/(?:^|\/)src\/features\/([^/]+)\//)?.[1];
       if (!feature || !byFeature[feature]) continue;
+      const served = `/_expo/static/js/web/${name}`;
       byFeature[feature].texts.push(...texts);
-      byFeature[feature].files.add(`/_expo/static/js/web/${name}`);
+      byFeature[feature].files.add(served);
+      const module = source.replace(/^.*?src\/features\//, '');
+      const where = byFeature[feature].modules.get(served) ?? new Set();
+      byFeature[feature].modules.set(served, where.add(module));
     }
   }
   return Object.fromEntries(
-    Object.entries(byFeature).map(([feature, { texts, files }]) => [
+    Object.entries(byFeature).map(([feature, { texts, files, modules }]) => [
       feature,
       {
         gzipBytes: texts.length ? zlib.gzipSync(texts.join(''), { level: 9 }).length : 0,
         files: [...files],
+        modulesByFile: Object.fromEntries([...modules].map(([f, m]) => [f, [...m]])),
       },
     ]),
   );
@@ -570,11 +588,12 @@ async function chatRoad(ctx) {
   for (const cpu of [1, 4]) {
     chat[cpu] = {
       app: await times(RUNS, () =>
-        conversationRoad(browser, `${app.url}/mesaje/${longId}`, {
+        conversationRoad(browser, `${app.url}/mesaje`, {
           token,
           cpu,
           container: '[data-testid="conversation"]',
           newestText,
+          row: `[data-testid="conversation-${longId}"]`,
         }),
       ),
       floor: await times(RUNS, () =>
@@ -798,7 +817,7 @@ async function codeRoad(ctx) {
       note: !load.ok
         ? `no first card: ${load.reason}`
         : inEarly.length
-          ? `in ${inEarly.join(', ')}`
+          ? `fetched before it: ${inEarly.map((f) => `${path.basename(f)} (${c.modulesByFile[f].join(', ')})`).join('; ')}`
           : `in ${c.files.map((f) => path.basename(f)).join(', ')}`,
     });
   }

@@ -70,6 +70,9 @@ const ChatMessage = memo(
     a.renderBubble === b.renderBubble &&
     a.user?._id === b.user?._id,
 );
+// Two screens of bubbles drawn on each side of the one in view, not the list's default of ten: a
+// long conversation keeps fewer rows in the page, and each new message redraws fewer.
+const LIST_PROPS = { windowSize: 5 };
 const renderMessage = (props: MessageProps<IMessage>) => <ChatMessage {...props} />;
 
 // The chat view: bubbles with delivery marks and pictures, day lines, a composer with custom
@@ -138,6 +141,7 @@ export function ChatView({
             renderActions={renderActions ? () => renderActions() : undefined}
             renderBubble={renderBubble}
             renderMessage={renderMessage}
+            listProps={LIST_PROPS}
             renderLoading={renderLoading}
             keyboardAvoidingViewProps={{ keyboardVerticalOffset: bottomOffset ?? 0 }}
           />

@@ -20,6 +20,7 @@ jest.mock('../../graphql', () => {
 });
 const mockBackend = (jest.requireMock('../../graphql') as { backend: ScriptedBackend }).backend;
 jest.mock('../../components/gestures', () => ({
+  loadGestureModule: () => Promise.resolve(),
   SwipeableRow: ({ children }: { children: unknown }) => children,
   ChatView: () => null,
 }));

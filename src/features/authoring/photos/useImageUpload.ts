@@ -37,10 +37,34 @@ export const galleryIsFileChooser = () => Platform.OS === 'web';
 const showLimitAlert = () =>
   showAlert({ title: uiTexts.warning, message: `${uiTexts.maxImagesNumber} ${MAX_IMAGES_NUM}` });
 
+// At most two pictures are fitted at a time: thirty photos decoded at once would hold gigabytes,
+// and the page would not answer a key until they were all done.
+const FITTING_AT_ONCE = 2;
+let fitting = 0;
+const waitingToFit: (() => void)[] = [];
+
+function nextFit(): void {
+  if (fitting >= FITTING_AT_ONCE) return;
+  const start = waitingToFit.shift();
+  if (!start) return;
+  fitting += 1;
+  start();
+}
+
 // Fitted into 1024 by 1024 and written as JPEG, named by the time in milliseconds.
-async function fitted(picture: PickedPicture): Promise<UploadFile> {
-  const { width, height } = changeHeightWidth(picture.height, picture.width);
-  return resizeFile(picture.uri, String(Date.now()), width, height);
+function fitted(picture: PickedPicture): Promise<UploadFile> {
+  return new Promise<UploadFile>((resolve, reject) => {
+    waitingToFit.push(() => {
+      const { width, height } = changeHeightWidth(picture.height, picture.width);
+      resizeFile(picture.uri, String(Date.now()), width, height)
+        .then(resolve, reject)
+        .finally(() => {
+          fitting -= 1;
+          nextFit();
+        });
+    });
+    nextFit();
+  });
 }
 
 export function useImageUpload({ images, setImages }: ImageUploadArgs) {

@@ -27,6 +27,7 @@ jest.mock('../../../components/gestures', () => {
   const { Pressable, Text, TextInput, View } =
     jest.requireActual<typeof import('react-native')>('react-native');
   return {
+    loadGestureModule: () => Promise.resolve(),
     SwipeableRow: ({ children }: { children: unknown }) => children,
     ChatView: (props: {
       messages: { _id: string; text: string; pending?: boolean; user: { _id: string } }[];

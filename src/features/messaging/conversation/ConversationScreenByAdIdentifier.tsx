@@ -3,12 +3,14 @@ import { useScreenRoute } from '../../../navigation/hooks';
 import { useFindConversationByAdIdentifier } from '../hooks';
 import { useConversationHeader } from './conversationHeader';
 import { ConversationScreen } from './ConversationScreen';
+import { useChatCode } from './useChatCode';
 
 // The signed-in user's conversation about one ad, which need not exist yet.
 export default function ConversationScreenByAdIdentifier() {
   const { adIdentifier, title, price, userName } =
     useScreenRoute<'ConversationScreenByAdIdentifier'>().params;
   useConversationHeader(userName);
+  useChatCode();
   const { data, loading, refetch } = useFindConversationByAdIdentifier(adIdentifier);
   // Only the first load: a reload after the first message keeps the chat and what is typed.
   if (loading && !data) return <Fetching />;

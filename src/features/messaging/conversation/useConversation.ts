@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
 import type { UploadFile } from '../../../components';
+import type { ChatViewMessage } from '../../../components/gestures';
 import { useCurrentUser } from '../../../graphql';
 import { hideAlert, isLoggedInVar, showAlert, showLoginModal } from '../../../state';
 import { logger } from '../../../logger';
@@ -14,6 +15,7 @@ import {
 } from '../documents.generated';
 import { useCreateConversation, useSendMessage } from '../hooks';
 import { chatUser, imageLeftOf, isBuyer, toChatMessages } from './chatRecords';
+import { type PendingMessage, undelivered } from './pendingMessages';
 
 export type Conversation = ConversationFieldsFragment;
 
@@ -51,6 +53,11 @@ export function useConversation({ conversation, adIdentifier, refetch }: Args) {
   const [createConversation] = useCreateConversation();
   const [sendMessage] = useSendMessage();
   const [sending, setSending] = useState(false);
+  // Sent messages not yet in the conversation, drawn at once as pending bubbles. Kept beside the
+  // cache rather than written into it: an optimistic copy of a long conversation would be written
+  // and read back whole on every press.
+  const [pending, setPending] = useState<readonly PendingMessage[]>([]);
+  const currentUser = useMemo(() => chatUser(user), [user]);
 
   // The conversation a first message created, until the screen's own query holds it: later
   // sends go to it instead of creating yet another one.
@@ -63,29 +70,34 @@ export function useConversation({ conversation, adIdentifier, refetch }: Args) {
   const send = useCallback(
     async (text: string, image: UploadFile | undefined, target: Conversation) => {
       const now = Date.now();
-      await sendMessage({
-        variables: { message: text, conversationId: target.id, ...(image ? { image } : {}) },
-        optimisticResponse: {
-          sendMessage: {
-            ...target,
-            __typename: 'Conversation',
-            messages: [
-              ...(target.messages ?? []),
-              {
-                __typename: 'Message',
-                id: String(now),
-                text,
-                imageURL: image?.uri ?? null,
-                dateSent: new Date(now).toISOString(),
-                sender: isBuyer(target, user) ? 'buyer' : 'seller',
-                status: 'pending',
-              },
-            ],
-          },
+      const message: PendingMessage = {
+        side: isBuyer(target, user) ? 'buyer' : 'seller',
+        before: new Set((target.messages ?? []).map((m) => m?.id)),
+        record: {
+          _id: `pending-${now}-${Math.random().toString(36).slice(2)}`,
+          text,
+          createdAt: new Date(now),
+          user: currentUser,
+          ...(image ? { image: image.uri } : {}),
+          pending: true,
+          sent: false,
+          received: false,
         },
-      });
+      };
+      // Delivered ones leave the list as the conversation last drawn shows them.
+      const prune = (list: readonly PendingMessage[]) => undelivered(list, latest.current);
+      setPending((list) => [...prune(list), message]);
+      try {
+        await sendMessage({
+          variables: { message: text, conversationId: target.id, ...(image ? { image } : {}) },
+        });
+        setPending(prune);
+      } catch (error) {
+        setPending((list) => list.filter((m) => m !== message));
+        throw error;
+      }
     },
-    [sendMessage, user],
+    [currentUser, sendMessage, user],
   );
 
   const create = useCallback(
@@ -141,8 +153,13 @@ export function useConversation({ conversation, adIdentifier, refetch }: Args) {
     [create, send],
   );
 
-  const currentUser = useMemo(() => chatUser(user), [user]);
-  const messages = useMemo(() => toChatMessages(conversation), [conversation]);
+  // A delivered message is no longer drawn as pending once the conversation holds it.
+  const waiting = useMemo(() => undelivered(pending, conversation), [pending, conversation]);
+  const records = useMemo(() => toChatMessages(conversation), [conversation]);
+  const messages = useMemo<ChatViewMessage[]>(
+    () => (waiting.length ? [...waiting.map((m) => m.record).reverse(), ...records] : records),
+    [records, waiting],
+  );
   return {
     onSend,
     currentUser,

@@ -1,0 +1,47 @@
+import { type PendingMessage, undelivered } from './pendingMessages';
+
+const sent = (
+  text: string,
+  before: string[],
+  side: 'buyer' | 'seller' = 'buyer',
+): PendingMessage => ({
+  side,
+  before: new Set(before),
+  record: { _id: `p-${text}`, text, createdAt: 0, user: { _id: 'me' }, pending: true },
+});
+const stored = (...messages: [string, string, string][]) => ({
+  messages: messages.map(([id, text, sender]) => ({ id, text, sender })),
+});
+
+describe('pending messages', () => {
+  const a = sent('Salut', ['1']);
+  const again = sent('Salut', ['1']);
+  const picture = sent('', ['1']);
+
+  it.each([
+    ['nothing stored since', [a], stored(['1', 'Bună', 'seller']), [a]],
+    ['its message stored', [a], stored(['1', 'Bună', 'seller'], ['2', 'Salut', 'buyer']), []],
+    [
+      'the same text twice, one stored',
+      [a, again],
+      stored(['1', 'x', 'buyer'], ['2', 'Salut', 'buyer']),
+      [again],
+    ],
+    [
+      'the other side wrote the same',
+      [a],
+      stored(['1', 'x', 'buyer'], ['2', 'Salut', 'seller']),
+      [a],
+    ],
+    [
+      'an older message of the same text',
+      [a],
+      stored(['0', 'Salut', 'buyer'], ['1', 'x', 'buyer']),
+      [a],
+    ],
+    ['a picture stored', [picture], stored(['1', 'x', 'buyer'], ['2', '', 'buyer']), []],
+    ['no conversation', [a], null, [a]],
+  ])('%s', (_case, pending, conversation, left) => {
+    expect(undelivered(pending, conversation)).toEqual(left);
+  });
+});
