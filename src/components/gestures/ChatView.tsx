@@ -70,9 +70,9 @@ const ChatMessage = memo(
     a.renderBubble === b.renderBubble &&
     a.user?._id === b.user?._id,
 );
-// Two screens of bubbles drawn on each side of the one in view, not the list's default of ten: a
+// Five screens of bubbles drawn on each side of the one in view, not the list's default of ten: a
 // long conversation keeps fewer rows in the page, and each new message redraws fewer.
-const LIST_PROPS = { windowSize: 5 };
+const LIST_PROPS = { windowSize: 11 };
 const renderMessage = (props: MessageProps<IMessage>) => <ChatMessage {...props} />;
 
 // The chat view: bubbles with delivery marks and pictures, day lines, a composer with custom

@@ -17,7 +17,7 @@
  *    fallback to draw while the chunk loads if an empty space would jump.
  * Features then import `Name` from here. Nothing else may import the gesture libraries.
  */
-import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
+import { Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { importGestureModule } from './importGestureModule';
@@ -28,14 +28,21 @@ import type { SwipeableRowProps } from './SwipeableRow';
 type GestureModule = typeof import('./gestureModule');
 
 let loading: Promise<GestureModule> | undefined;
+let loaded: GestureModule | undefined;
 
 // Started early by screens that will need it, so the first gesture finds the code in place.
 export function loadGestureModule(): Promise<GestureModule> {
-  loading ??= importGestureModule().catch((error: unknown) => {
-    // A chunk that failed to arrive is asked for again next time.
-    loading = undefined;
-    throw error;
-  });
+  loading ??= importGestureModule().then(
+    (module) => {
+      loaded = module;
+      return module;
+    },
+    (error: unknown) => {
+      // A chunk that failed to arrive is asked for again next time.
+      loading = undefined;
+      throw error;
+    },
+  );
   return loading;
 }
 
@@ -46,6 +53,14 @@ function gestureUser<P extends object>(
 ): ComponentType<P> {
   const Lazy = lazy(() => loadGestureModule().then((module) => ({ default: pick(module) })));
   function GestureUser(props: P) {
+    // Once the code is in, a new user draws at once: suspending even on a settled import shows
+    // the fallback, and React holds a revealed boundary back for up to 300 ms. Chosen once per
+    // mount, so an existing user never switches between the two trees.
+    const [ready] = useState(() => (loaded ? pick(loaded) : null));
+    if (ready) {
+      const Ready = ready;
+      return <Ready {...props} />;
+    }
     return (
       <Suspense fallback={fallback ? fallback(props) : null}>
         <Lazy {...props} />

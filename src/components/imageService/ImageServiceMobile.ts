@@ -1,4 +1,5 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { Platform } from 'react-native';
 
 // One file part of a GraphQL multipart upload.
 export type UploadFile = {
@@ -58,12 +59,39 @@ export function changeHeightWidth(
   return { width, height };
 }
 
+// In a browser the picture is decoded and scaled off the page's thread and encoded by the canvas:
+// the manipulator's web scaling runs pixel by pixel in script, a quarter of a second a photo.
+async function resizeInBrowser(
+  uri: string,
+  name: string,
+  width: number,
+  height: number,
+): Promise<UploadFile> {
+  const source = await (await fetch(uri)).blob();
+  const bitmap = await createImageBitmap(source, {
+    resizeWidth: width,
+    resizeHeight: height,
+    resizeQuality: 'high',
+  });
+  try {
+    const canvas = new OffscreenCanvas(width, height);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2d canvas');
+    context.drawImage(bitmap, 0, 0);
+    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 1 });
+    return { uri: URL.createObjectURL(blob), type: 'image/jpeg', name: `${name}.jpg` };
+  } finally {
+    bitmap.close();
+  }
+}
+
 export async function resizeFile(
   uri: string,
   name: string,
   width: number = maxCommonSize,
   height: number = maxCommonSize,
 ): Promise<UploadFile> {
+  if (Platform.OS === 'web') return resizeInBrowser(uri, name, width, height);
   const image = await ImageManipulator.manipulate(uri).resize({ width, height }).renderAsync();
   const saved = await image.saveAsync({ compress: 1, format: SaveFormat.JPEG });
   // In a browser the result is a blob: address without a name; the manipulator only
