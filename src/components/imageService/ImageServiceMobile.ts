@@ -79,7 +79,8 @@ async function resizeInBrowser(
     if (!context) throw new Error('no 2d canvas');
     context.drawImage(bitmap, 0, 0);
     const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 1 });
-    return { uri: URL.createObjectURL(blob), type: 'image/jpeg', name: `${name}.jpg` };
+    // Named as the manipulator's answer is named.
+    return uploadFileWith(URL.createObjectURL(blob), name, 'jpg');
   } finally {
     bitmap.close();
   }
