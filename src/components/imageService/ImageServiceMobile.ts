@@ -59,8 +59,9 @@ export function changeHeightWidth(
   return { width, height };
 }
 
-// In a browser the picture is decoded and scaled off the page's thread and encoded by the canvas:
-// the manipulator's web scaling runs pixel by pixel in script, a quarter of a second a photo.
+// In a browser the picture is decoded off the page's thread and scaled and encoded by the canvas:
+// the manipulator's web scaling runs pixel by pixel in script, a quarter of a second a photo. A
+// caller that knew no size for the picture gets it fitted into the default box.
 async function resizeInBrowser(
   uri: string,
   name: string,
@@ -68,16 +69,18 @@ async function resizeInBrowser(
   height: number,
 ): Promise<UploadFile> {
   const source = await (await fetch(uri)).blob();
-  const bitmap = await createImageBitmap(source, {
-    resizeWidth: width,
-    resizeHeight: height,
-    resizeQuality: 'high',
-  });
+  const bitmap = await createImageBitmap(source);
   try {
-    const canvas = new OffscreenCanvas(width, height);
+    const known = (n: number) => Number.isFinite(n) && n > 0;
+    const size =
+      known(width) && known(height)
+        ? { width: Math.round(width), height: Math.round(height) }
+        : changeHeightWidth(bitmap.height, bitmap.width);
+    const canvas = new OffscreenCanvas(size.width, size.height);
     const context = canvas.getContext('2d');
     if (!context) throw new Error('no 2d canvas');
-    context.drawImage(bitmap, 0, 0);
+    context.imageSmoothingQuality = 'high';
+    context.drawImage(bitmap, 0, 0, size.width, size.height);
     const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 1 });
     // Named as the manipulator's answer is named.
     return uploadFileWith(URL.createObjectURL(blob), name, 'jpg');
@@ -92,7 +95,12 @@ export async function resizeFile(
   width: number = maxCommonSize,
   height: number = maxCommonSize,
 ): Promise<UploadFile> {
-  if (Platform.OS === 'web') return resizeInBrowser(uri, name, width, height);
+  // A file the strict bitmap decoder refuses may still open as an image element, the
+  // manipulator's way.
+  if (Platform.OS === 'web') {
+    const fitted = await resizeInBrowser(uri, name, width, height).catch(() => null);
+    if (fitted) return fitted;
+  }
   const image = await ImageManipulator.manipulate(uri).resize({ width, height }).renderAsync();
   const saved = await image.saveAsync({ compress: 1, format: SaveFormat.JPEG });
   // In a browser the result is a blob: address without a name; the manipulator only
