@@ -54,6 +54,10 @@ const LATER_CHUNK = /\/laterCode-[^/]*\.js$/;
 const LIGHTHOUSE_RUNS = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 1));
 // BENCH_ONLY=roads: the signed-in roads alone, without the discovery lines.
 const roadsOnly = process.env.BENCH_ONLY === 'roads';
+// BENCH_ONLY=discovery: the discovery lines alone, without the roads.
+const discoveryOnly = process.env.BENCH_ONLY === 'discovery';
+// BENCH_SKIP=flatlist,scroll,cache,lighthouse leaves those parts out while iterating (their lines read FAIL).
+const skip = new Set((process.env.BENCH_SKIP ?? '').split(',').filter(Boolean));
 const ROADS_SEED = { BACKEND_SEED_ROADS: '1' };
 
 const startedAt = Date.now();
@@ -150,7 +154,9 @@ try {
     : [
         [targets.app, buildApp, appEnv],
         [targets.floor, buildFloor, appEnv],
-        [onFlatList, buildApp, { ...appEnv, BENCH_LIST_ON_FLATLIST: '1' }],
+        ...(skip.has('flatlist') || skip.has('scroll')
+          ? []
+          : [[onFlatList, buildApp, { ...appEnv, BENCH_LIST_ON_FLATLIST: '1' }]]),
       ]) {
     const t = Date.now();
     try {
@@ -187,7 +193,7 @@ try {
     say(`cold loads at ${cpu}x CPU done`);
   }
 
-  for (const target of [...Object.values(targets), onFlatList]) {
+  for (const target of skip.has('scroll') ? [] : [...Object.values(targets), onFlatList]) {
     if (target.error || !target.server) continue;
     if (target !== onFlatList && target.loads[1].length === 0) continue;
     for (const cpu of [4, 1]) {
@@ -203,12 +209,12 @@ try {
     }
   }
 
-  if (!roadsOnly) {
+  if (!roadsOnly && !skip.has('cache')) {
     cache = await runCacheBench();
     say('cache benchmark done');
   }
 
-  if (!roadsOnly && targets.app.server && backend) {
+  if (!roadsOnly && !skip.has('lighthouse') && targets.app.server && backend) {
     adPath = await firstAdPath(backend.url);
     const pages = { home: `${targets.app.server.url}/` };
     if (adPath) pages['an ad page'] = `${targets.app.server.url}${adPath}`;
@@ -217,14 +223,16 @@ try {
   }
 
   // The roads' larger data, on the same port the builds were made to talk to.
-  if (backend && !roadsOnly) {
+  if (backend && !roadsOnly && !discoveryOnly) {
     const { port } = new URL(backend.url);
     await backend.stop();
     backend = null;
     backend = await startBackendProcess({ host, port, seedAds: SEED_ADS, extraEnv: ROADS_SEED });
   }
-  roads = await signedInRoads({ browser, backend, host, appEnv, say });
-  say('signed-in roads done');
+  if (!discoveryOnly) {
+    roads = await signedInRoads({ browser, backend, host, appEnv, say });
+    say('signed-in roads done');
+  }
 } catch (error) {
   notes.push(`run stopped early: ${error.stack ?? error}`);
   console.error(error);
