@@ -13,7 +13,7 @@ import { appConfig } from '../constants/appConfig';
 import { hideSplashScreen } from '../platform/splashScreen';
 import { colors } from '../theme';
 import { cacheResourcesAsync } from './cacheResources';
-import { markSplashClosing, markSplashDone } from './splashState';
+import { markSplashDone } from './splashState';
 import { logger } from '../logger';
 
 export const SPLASH_STEP_MS = 500;
@@ -69,7 +69,6 @@ export function AnimatedSplashScreen({ image, children }: Props) {
 
   useEffect(() => {
     if (!appReady) return;
-    markSplashClosing();
     pulseLoop.stop();
     Animated.sequence([step(pulse, 1), step(pulse, 1.2), step(pulse, 0)]).start(() => {
       markSplashDone();

@@ -6,19 +6,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appConfig } from '../constants/appConfig';
 import { client } from '../graphql';
 import Navigation from '../navigation/Navigation';
-import { prefetchFirstScreen } from '../navigation/screenIndex';
 import pushNotifications from '../notifications/pushNotifications';
 import { keepSplashScreen } from '../platform/splashScreen';
 import { AnimatedAppLoader } from './AnimatedAppLoader';
 import { GestureRoot } from './GestureRoot';
 import { initialSafeAreaMetrics } from './initialSafeArea';
-import { whenSplashCloses } from './splashState';
 import { ToastContainer } from './ToastContainer';
 
 // The platform splash stays up until the animated one has its picture.
 keepSplashScreen().catch(() => undefined);
-// The first screen's data is asked while the splash closes, not after it.
-whenSplashCloses(prefetchFirstScreen);
 
 const splashImage: number =
   appConfig.targetLanguage === 'RO'

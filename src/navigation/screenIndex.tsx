@@ -1,12 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Suspense, lazy, type ComponentType } from 'react';
-import { Platform } from 'react-native';
 
 import { ErrorBoundary, Fetching } from '../components';
 import { errorTexts } from '../texts';
-import { discoveryScreens, prefetchHomeList } from '../features/discovery/screens';
-import { client } from '../graphql';
-import { storage } from '../state';
+import { discoveryScreens } from '../features/discovery/screens';
 import { importFeatureScreens, type ScreenRegistry } from './featureRegistry';
 import { goHomeAction, NotFoundScreen, NotFoundView } from './NotFoundScreen';
 import type { ScreenName } from './routes';
@@ -76,21 +73,4 @@ export function screenFor(name: ScreenName): ScreenComponent {
     cache.set(name, screen);
   }
   return screen;
-}
-
-// A visitor's web start on the home address asks the home list's first page while the splash
-// runs, so the list draws as soon as it mounts. Other addresses open other screens first, and a
-// stored session is restored first, so those ask nothing here.
-export function prefetchFirstScreen(): void {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
-  const { pathname, search } = window.location;
-  if (pathname !== '/' || search) return;
-  storage
-    .getItem('accessToken')
-    .then((token) => {
-      if (!token) prefetchHomeList(client);
-    })
-    .catch((error: unknown) =>
-      logger.warn('Reading the session before the prefetch failed', error),
-    );
 }

@@ -4,7 +4,6 @@ import { RefreshControl } from 'react-native';
 import { initialUIState, uiStateVar } from '../../../state';
 import { adListItem, createScriptedBackend, currentParams, renderScreen } from '../../../testing';
 import { HomeScreen } from './HomeScreen';
-import { prefetchHomeList } from './prefetchHomeList';
 import { chunkPages, MAIN_CATEGORIES } from './mainCategories';
 
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 10)));
@@ -48,27 +47,6 @@ test('the home list asks the newest ads without currency and counts them in lei'
     creatorId: 'u7',
   });
 });
-
-test.each([
-  ['answered', false],
-  ['still under way', true],
-])(
-  'a home list prefetched at start (%s when the list mounts) is asked once, and drawn',
-  async (_, mountAtOnce) => {
-    const { client, sent } = createScriptedBackend({
-      AllAds: () => ({ data: { findAllAds: [adListItem(1)] } }),
-      CountAllAds: () => ({ data: { countAllAds: 1 } }),
-    });
-    prefetchHomeList(client);
-    if (!mountAtOnce) await flush();
-    renderScreen({ client, name: 'HomeScreen', component: HomeScreen });
-    expect(await screen.findByTestId('ad-card-ad-1-slug')).toBeTruthy();
-    await flush();
-    const asked = (name: string, page?: number) =>
-      sent.filter((s) => s.operationName === name && s.variables.page === page).length;
-    expect([asked('AllAds', 0), asked('CountAllAds')]).toEqual([1, 1]);
-  },
-);
 
 test('a pull asks page 0 again from the network and not the count', async () => {
   const { sent } = open();

@@ -14,7 +14,6 @@ import {
   type ListSearch,
 } from './variables';
 import { logger } from '../../../logger';
-import { takeStartPrefetched } from './startPrefetch';
 
 type AllAdsData = { findAllAds: AdListItem[] | null };
 type CountAdsData = { countAllAds: number | null };
@@ -291,10 +290,9 @@ export function useListAds(input: UseListAdsInput): UseListAdsResult {
 
   // First show and every change of the search: back to page 0 from the network. Asked before the
   // browser paints the new screen: a passive effect would wait for the whole tree's first paint.
-  // A first page the start-up prefetch has just brought is fresh already.
   const firstShow = useRef(true);
   useLayoutEffect(() => {
-    if (!(firstShow.current && takeStartPrefetched(stableSearch))) reload(firstShow.current);
+    reload(firstShow.current);
     firstShow.current = false;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [stableSearch]);
