@@ -2,12 +2,10 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FilterSearch, HoverText, SelectItem, Text } from '../../../components';
-import { SheetFlatList } from '../../../modals/SheetFlatList';
+import { HoverText } from '../../../components';
+import { SelectSheetBody } from '../../../modals/SelectSheetBody';
 import type { ModalBodyProps } from '../../../modals/types';
 import { uiTexts } from '../../../texts';
-import { colors } from '../../../theme';
-import { matchesSearch, SEARCH_FIELD_FROM } from './FilterSelectModal';
 import { sameJson } from './getElements';
 import type { FilterMultiSelectModalParams, SelectOption } from './types';
 
@@ -20,7 +18,6 @@ export function FilterMultiSelectModal({
   hideModal,
 }: ModalBodyProps<FilterMultiSelectModalParams>) {
   const [chosen, setChosen] = useState<SelectOption[]>(selectedElements);
-  const [queryString, setQueryString] = useState('');
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
 
@@ -39,43 +36,30 @@ export function FilterMultiSelectModal({
     );
 
   return (
-    <View
-      style={{ height: Math.max(0, height - insets.bottom - 150) }}
+    <SelectSheetBody
       testID="filter-multiselect-modal"
-    >
-      <View style={styles.actions}>
-        <HoverText testID="filter-multiselect-cancel" onPress={hideModal}>
-          {uiTexts.cancel}
-        </HoverText>
-        <HoverText
-          testID="filter-multiselect-apply"
-          onPress={() => {
-            setSelectedElements?.(chosen);
-            hideModal();
-          }}
-        >
-          {uiTexts.apply}
-        </HoverText>
-      </View>
-      {elements.length > SEARCH_FIELD_FROM ? (
-        <FilterSearch queryString={queryString} setQueryString={setQueryString} />
-      ) : null}
-      <SheetFlatList
-        data={matchesSearch(elements, queryString)}
-        keyExtractor={(item, index) => `${index}-${String(item.value)}`}
-        keyboardShouldPersistTaps="handled"
-        renderItem={({ item, index }) => (
-          <SelectItem
-            text={item.label}
-            index={index}
-            isMultiSelect
-            isSelected={isChosen(item)}
-            onPress={() => toggle(item)}
-          />
-        )}
-        ListEmptyComponent={<Text style={styles.noMatch}>{uiTexts.noMatch}</Text>}
-      />
-    </View>
+      style={{ height: Math.max(0, height - insets.bottom - 150) }}
+      rows={elements}
+      kind="multi"
+      isSelected={isChosen}
+      onPress={toggle}
+      header={
+        <View style={styles.actions}>
+          <HoverText testID="filter-multiselect-cancel" onPress={hideModal}>
+            {uiTexts.cancel}
+          </HoverText>
+          <HoverText
+            testID="filter-multiselect-apply"
+            onPress={() => {
+              setSelectedElements?.(chosen);
+              hideModal();
+            }}
+          >
+            {uiTexts.apply}
+          </HoverText>
+        </View>
+      }
+    />
   );
 }
 
@@ -86,5 +70,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingBottom: 10,
   },
-  noMatch: { padding: 20, textAlign: 'center', color: colors.greyDarkColor },
 });
