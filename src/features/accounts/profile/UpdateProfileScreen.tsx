@@ -1,5 +1,5 @@
 import { useReactiveVar } from '@apollo/client/react';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type ComponentProps } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -29,6 +29,18 @@ const EDITABLE_EMAIL = new Set(['password', 'facebook']);
 
 // An empty number is not checked: it is left out of the save.
 const optionalPhone = (value: string) => (value ? phoneNumberErrorMessage(value) : undefined);
+
+// A labelled field of the general information box.
+function ContactField({ label, ...field }: ComponentProps<typeof TextInput> & { label: string }) {
+  return (
+    <>
+      <Text small greyDark style={styles.label}>
+        {label}
+      </Text>
+      <TextInput placeholderTextColor={PLACEHOLDER_TEXT_COLOR} {...field} />
+    </>
+  );
+}
 
 export function UpdateProfileScreen() {
   const navigation = useScreenNavigation<'UpdateProfileScreen'>();
@@ -128,10 +140,8 @@ export function UpdateProfileScreen() {
             <Text medium semiBold style={styles.boxTitle}>
               {uiTexts.generalInfo}
             </Text>
-            <Text small greyDark style={styles.label}>
-              {uiTexts.emailAddress}
-            </Text>
-            <TextInput
+            <ContactField
+              label={uiTexts.emailAddress}
               ref={emailRef}
               testID="update-profile-email"
               initialValue={user.email ?? ''}
@@ -141,23 +151,18 @@ export function UpdateProfileScreen() {
               keyboardType="email-address"
               errorMessage={loginType === 'password' ? emailErrorMessage : socialEmailErrorMessage}
             />
-            <Text small greyDark style={styles.label}>
-              {uiTexts.name}
-            </Text>
-            <TextInput
+            <ContactField
+              label={uiTexts.name}
               ref={nameRef}
               testID="update-profile-name"
               initialValue={user.name ?? ''}
               maxLength={40}
               placeholder={uiTexts.fullName}
-              placeholderTextColor={PLACEHOLDER_TEXT_COLOR}
               errorMessage={userNameErrorMessage}
               onFocus={scrollToEndSoon}
             />
-            <Text small greyDark style={styles.label}>
-              {uiTexts.phoneNumber}
-            </Text>
-            <TextInput
+            <ContactField
+              label={uiTexts.phoneNumber}
               ref={phoneRef}
               testID="update-profile-phone"
               initialValue={user.phoneNumber ?? ''}
@@ -165,7 +170,6 @@ export function UpdateProfileScreen() {
               isNumberInput
               keyboardType="numeric"
               placeholder="074xxxxxxx"
-              placeholderTextColor={PLACEHOLDER_TEXT_COLOR}
               errorMessage={optionalPhone}
               onFocus={scrollToEndSoon}
             />
