@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, BareTextInput, useFieldFocus } from '../../../components';
+import { useFollowedText } from '../../../components/forms/useFollowedText';
 import { colors } from '../../../theme';
 import { uiTexts } from '../../../texts';
 
@@ -24,13 +24,8 @@ export function SearchBarDarkComponent({
   handleGetCategories,
   handleDeleteQueryString,
 }: SearchBarDarkComponentProps) {
-  const [text, setText] = useState(searchString ?? '');
   // The field follows the route's query whenever that changes.
-  const [followed, setFollowed] = useState(searchString);
-  if (followed !== searchString) {
-    setFollowed(searchString);
-    setText(searchString ?? '');
-  }
+  const [text, setText] = useFollowedText(searchString);
 
   const { focused, focusProps } = useFieldFocus();
 

@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useState } from 'react';
 import {
   Dimensions,
   Pressable,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Icon, BareTextInput, useFieldFocus } from '../../../components';
+import { useFollowedText } from '../../../components/forms/useFollowedText';
 import { appConfig } from '../../../constants/appConfig';
 import { uiTexts } from '../../../texts';
 import { colors } from '../../../theme';
@@ -34,13 +34,8 @@ export function SearchBarComponent({
   customSearchbarStyle,
   customInputStyle,
 }: SearchBarComponentProps) {
-  const [text, setText] = useState(searchString ?? '');
-  const [followed, setFollowed] = useState(searchString);
+  const [text, setText] = useFollowedText(searchString);
   const { focused, focusProps } = useFieldFocus();
-  if (followed !== searchString) {
-    setFollowed(searchString);
-    setText(searchString ?? '');
-  }
 
   return (
     <View style={[styles.bar, customSearchbarStyle, focused && styles.focused]}>

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button, Icon, Text, BareTextInput } from '../../../components';
+import { useFollowedText } from '../../../components/forms/useFollowedText';
 import { globalPadding, maxContentWidth } from '../../../constants';
 import { uiTexts } from '../../../texts';
 import { colors } from '../../../theme';
@@ -20,17 +21,11 @@ type Props = {
 
 // The wide-window search bar; the responsive chooser never draws it in this build.
 export function SearchBarWide({ searchString, search, setLocation, location }: Props) {
-  const [text, setText] = useState(searchString ?? '');
+  // A new outside text replaces what was typed.
+  const [text, setText] = useFollowedText(searchString);
   const [focused, setFocused] = useState(false);
   const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [getCategories, { data }] = useCategoriesByAdName();
-
-  // A new outside text replaces what was typed.
-  const [seen, setSeen] = useState(searchString);
-  if (seen !== searchString) {
-    setSeen(searchString);
-    setText(searchString ?? '');
-  }
   useEffect(() => () => clearTimeout(blurTimer.current), []);
 
   const change = (next: string) => {
