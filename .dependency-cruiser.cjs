@@ -31,9 +31,7 @@ module.exports = {
     {
       name: 'registries-only-reach-registries',
       severity: 'error',
-      comment:
-        "The registries load a feature by its screens.ts / modals.ts (and messaging's start-up " +
-        'prefetch.ts), nothing deeper.',
+      comment: 'The registries load a feature by its screens.ts / modals.ts, nothing deeper.',
       from: {
         path: [
           '^src/navigation/featureRegistry(ForTests)?\\.ts$',
@@ -44,7 +42,7 @@ module.exports = {
       },
       to: {
         path: '^src/features/',
-        pathNot: '^src/features/[^/]+/(screens|modals|laterScreens|prefetch)\\.ts$',
+        pathNot: '^src/features/[^/]+/(screens|modals|laterScreens)\\.ts$',
       },
     },
     {

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { fetchUnreadTotal } from '../features/messaging/prefetch';
 import type { ModalName } from '../state/types';
 import type { ScreenName } from './routes';
 
@@ -29,11 +28,4 @@ export function importFeatureModals(): Promise<ModalRegistry[]> {
 // The sheet and alert host, which the first screen draws nothing of.
 export function importModalHost() {
   return laterCode().then((m) => ({ default: m.UIStateComponent }));
-}
-
-// The start-up unread prefetch is small and runs before any screen: it loads with the first page.
-// (A chunk of its own would share the conversation code with the later chunk, and Expo moves
-// shared code into a common file that the first page loads.)
-export function importUnreadPrefetch(): Promise<() => Promise<void>> {
-  return Promise.resolve(fetchUnreadTotal);
 }

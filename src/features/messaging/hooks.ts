@@ -9,10 +9,9 @@ import {
   FindConversationDocument,
   SendMessageDocument,
 } from './documents.generated';
-import { setNumberOfAllNewMessages } from './prefetch';
-import { AllConversationsOfUserDocument } from './unread.generated';
+import { AllConversationsOfUserDocument, setNumberOfAllNewMessages } from '../../graphql';
 
-export { setNumberOfAllNewMessages, type ConversationListItem } from './prefetch';
+export { setNumberOfAllNewMessages, type ConversationListItem } from '../../graphql';
 
 export function useFindConversation(id: string | undefined) {
   const isLoggedIn = useReactiveVar(isLoggedInVar);

@@ -8,7 +8,7 @@ import { currentUserRecord, renderScreen, type ScriptedBackend } from '../../tes
 import ConversationScreenById from './conversation/ConversationScreenById';
 import { FindConversationDocument } from './documents.generated';
 import ConversationsListScreen from './list/ConversationsListScreen';
-import { AllConversationsOfUserDocument } from './unread.generated';
+import { AllConversationsOfUserDocument } from '../../graphql';
 
 // The push handler speaks to the app's client: here, a scripted one.
 jest.mock('../../graphql', () => {

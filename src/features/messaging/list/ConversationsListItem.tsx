@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Badge, Icon, ProfilePicture, Text } from '../../../components';
 import { SwipeableRow } from '../../../components/gestures';
-import type { User } from '../../../graphql';
+import { unreadOf, type User } from '../../../graphql';
 import { navigate } from '../../../navigation/navigationService';
 import { showMuteConversationModal } from '../../../state';
 import { uiTexts } from '../../../texts';
@@ -11,7 +11,7 @@ import { colors } from '../../../theme';
 import { MoreButton } from '../../discovery/cards';
 import { formatCreatedDateToString } from '../../discovery/display';
 import type { ConversationListItem } from '../hooks';
-import { getConversationUser, previewText, unreadOf } from './conversationRows';
+import { getConversationUser, previewText } from './conversationRows';
 
 type Props = {
   item: ConversationListItem;

@@ -35,9 +35,3 @@ export function previewText(
   if (own) return `${uiTexts.you}: ${picture ? uiTexts.sentImage : (message.text ?? '')}`;
   return picture ? uiTexts.receivedImage : (message.text ?? '');
 }
-
-// A count the backend sent as anything but a whole, non-negative number counts as none.
-export function unreadOf(item: ConversationRow | null | undefined): number {
-  const n = item?.numberOfNewMessages;
-  return typeof n === 'number' && Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
-}

@@ -1,17 +1,19 @@
-import { client } from '../../graphql';
-import { numberOfAllNewMessagesVar } from '../../state';
-import { unreadOf } from './list/conversationRows';
+import { numberOfAllNewMessagesVar } from '../state';
+import { client } from './client';
 import {
   AllConversationsOfUserDocument,
   type AllConversationsOfUserQuery,
-} from './unread.generated';
-
-// The start-up unread prefetch loads with the first page (the screens come later), so this file
-// holds only what it needs.
+} from './documents.generated';
 
 export type ConversationListItem = NonNullable<
   NonNullable<AllConversationsOfUserQuery['findAllConversationsOfUser']>[number]
 >;
+
+// A count the backend sent as anything but a whole, non-negative number counts as none.
+export function unreadOf(item: { numberOfNewMessages?: number | null } | null | undefined): number {
+  const n = item?.numberOfNewMessages;
+  return typeof n === 'number' && Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
+}
 
 // The unread total is replaced by the sum over a whole list, never adjusted.
 export function setNumberOfAllNewMessages(
