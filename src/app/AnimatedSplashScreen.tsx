@@ -8,7 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { Text } from '../components';
+import { Text } from '../components/firstScreen';
 import { appConfig } from '../constants/appConfig';
 import { hideSplashScreen } from '../platform/splashScreen';
 import { colors } from '../theme';

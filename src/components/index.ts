@@ -15,6 +15,7 @@ export {
 export { Text, textVariantStyles, type TextProps, type TextVariant } from './primitives/Text';
 export {
   BareTextInput,
+  PLACEHOLDER_TEXT_COLOR,
   type BareTextInputHandle,
   type BareTextInputProps,
   useFieldFocus,
@@ -34,7 +35,7 @@ export { RadioRowComponent, type RadioRowComponentProps } from './primitives/Rad
 export { useHover, useFocus } from './primitives/useHover';
 
 // Form fields
-export { TextInput, PLACEHOLDER_TEXT_COLOR, type TextInputProps } from './forms/TextInput';
+export { TextInput, type TextInputProps } from './forms/TextInput';
 export { useTextInput, type TextInputHandle } from './forms/useTextInput';
 export { CheckboxInput, type CheckboxInputProps } from './forms/CheckboxInput';
 export { useCheckboxInput, type CheckboxInputHandle } from './forms/useCheckboxInput';

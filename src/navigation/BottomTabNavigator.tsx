@@ -8,7 +8,7 @@ import { useEffect, type ComponentType } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CustomIcon, Icon, Text, type IconName } from '../components';
+import { CustomIcon, Icon, Text, type IconName } from '../components/firstScreen';
 import { ROLES } from '../constants';
 import { useCurrentUser } from '../graphql';
 import pushNotifications from '../notifications/pushNotifications';

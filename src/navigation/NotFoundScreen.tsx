@@ -1,7 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { HoverText, Text } from '../components';
+import { HoverText, Text } from '../components/firstScreen';
 import { uiTexts } from '../texts';
 import { colors } from '../theme';
 

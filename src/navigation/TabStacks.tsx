@@ -2,7 +2,7 @@ import { useReactiveVar } from '@apollo/client/react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
-import { HoverText } from '../components';
+import { HoverText } from '../components/firstScreen';
 import { isLoggedInVar } from '../state';
 import { uiTexts } from '../texts';
 import { colors } from '../theme';

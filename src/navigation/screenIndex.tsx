@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Suspense, lazy, type ComponentType } from 'react';
 
-import { ErrorBoundary, Fetching } from '../components';
+import { ErrorBoundary, Fetching } from '../components/firstScreen';
 import { errorTexts } from '../texts';
 import { discoveryScreens } from '../features/discovery/screens';
 import { importFeatureScreens, type ScreenRegistry } from './featureRegistry';

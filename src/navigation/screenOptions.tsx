@@ -1,7 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
-import { HeaderBackButton } from '../components';
+import { HeaderBackButton } from '../components/firstScreen';
 import { colors } from '../theme';
 
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];

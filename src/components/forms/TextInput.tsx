@@ -24,8 +24,6 @@ export type TextInputProps = Omit<
   };
 
 export const HOVER_BORDER_COLOR = 'rgba(150, 150, 150, 0.5)';
-// The placeholder colour every form gives its text fields.
-export const PLACEHOLDER_TEXT_COLOR = '#969696b3';
 
 export function TextInput({
   ref,

@@ -1,7 +1,8 @@
 import { useMemo, useState, type Ref } from 'react';
 import { Platform, StyleSheet, TextInput, type TextInputProps, type TextStyle } from 'react-native';
 
-import { PLACEHOLDER_TEXT_COLOR } from '../forms/TextInput';
+// The placeholder colour every form gives its text fields.
+export const PLACEHOLDER_TEXT_COLOR = '#969696b3';
 
 export type BareTextInputProps = TextInputProps & { ref?: Ref<TextInput> };
 

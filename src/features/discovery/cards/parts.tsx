@@ -2,12 +2,14 @@ import { useLinkProps, useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ImageComponent, Text } from '../../../components';
+import { ImageComponent, Text } from '../../../components/firstScreen';
 import type { User } from '../../../graphql';
 import { showOperationsModal } from '../../../state';
 import { uiTexts } from '../../../texts';
 import { colors } from '../../../theme';
-import { formatCreatedDateToString, formatPriceWithCurrency, type AdListItem } from '../display';
+// By file: the folder's index also carries what only later screens use.
+import { formatCreatedDateToString, formatPriceWithCurrency } from '../display/format';
+import type { AdListItem } from '../display/types';
 import { AddFavoriteButton } from '../favorites/AddFavoriteButton';
 import { MoreButton } from './MoreButton';
 

@@ -2,7 +2,7 @@ import { useApolloClient, useReactiveVar } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, Text } from '../../../components';
+import { Icon, Text } from '../../../components/firstScreen';
 import { outcomeUnknown, SETTLE_AFTER_UNKNOWN_MS, type User } from '../../../graphql';
 import { asyncFavoritesVar, isLoggedInVar } from '../../../state';
 import { uiTexts } from '../../../texts';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ImageComponent } from '../../../components';
+import { ImageComponent } from '../../../components/firstScreen';
 import { appConfig } from '../../../constants/appConfig';
 import { colors } from '../../../theme';
 import { SearchBarComponent } from './SearchBarComponent';

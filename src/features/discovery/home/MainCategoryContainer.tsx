@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { categoryCardNames, ImageComponent } from '../../../components';
+import { categoryCardNames, ImageComponent } from '../../../components/firstScreen';
 import { colors } from '../../../theme';
 import type { MainCategory } from '../display';
 import { chunkPages } from './mainCategories';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Icon, BareTextInput, useFieldFocus } from '../../../components';
+import { Icon, BareTextInput, useFieldFocus } from '../../../components/firstScreen';
 import { useFollowedText } from '../../../components/forms/useFollowedText';
 import { appConfig } from '../../../constants/appConfig';
 import { uiTexts } from '../../../texts';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, Text } from '../../../components';
+import { Icon, Text } from '../../../components/firstScreen';
 import { uiTexts } from '../../../texts';
 import { colors } from '../../../theme';
 

@@ -3,14 +3,16 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, type ReactElement } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
-import { scrollNearEnd } from '../../../components';
+import { scrollNearEnd } from '../../../components/firstScreen';
 import type { ListType } from '../../../state';
 import type { User } from '../../../graphql';
 import { markFirstScreenDrawn } from '../../../navigation/firstScreen';
 import { AdGalleryItem } from '../cards/AdGalleryItem';
 import { AdGridItem } from '../cards/AdGridItem';
 import { AdListItem as AdListCard } from '../cards/AdListItem';
-import { hideAddToFavorite, type AdListItem } from '../display';
+// By file: the folder's index also carries what only later screens use.
+import { hideAddToFavorite } from '../display/hideAddToFavorite';
+import type { AdListItem } from '../display/types';
 
 export type ListAdsProps = {
   ads?: readonly AdListItem[] | null;

@@ -3,7 +3,7 @@ import { useScreenNavigation, useScreenRoute } from '../../../navigation/hooks';
 import { cloneElement, useCallback, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Fetching } from '../../../components';
+import { Fetching } from '../../../components/firstScreen';
 import { useCurrentUser } from '../../../graphql';
 import { useAskAgainAfterFailure } from '../../../navigation/useAskAgainAfterFailure';
 import { isLoggedInVar, listTypeVar, sortTypeVar, type SortType } from '../../../state';
