@@ -16,13 +16,25 @@ export type ModalRegistry = { readonly [Name in Exclude<ModalName, 'none'>]?: Co
 
 const laterCode = () => import('./laterCode');
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+// Each registry in a task of its own, so the page can answer input and paint in between.
+async function readEach<T>(registries: readonly (() => T)[]): Promise<T[]> {
+  const read: T[] = [];
+  for (const registry of registries) {
+    await nextTask();
+    read.push(registry());
+  }
+  return read;
+}
+
 // The screens the first screen does not need, loaded as one chunk with the sheets.
 export function importFeatureScreens(): Promise<ScreenRegistry[]> {
-  return laterCode().then((m) => m.screens);
+  return laterCode().then((m) => readEach(m.screens));
 }
 
 export function importFeatureModals(): Promise<ModalRegistry[]> {
-  return laterCode().then((m) => m.modals);
+  return laterCode().then((m) => readEach(m.modals));
 }
 
 // The sheet and alert host, which the first screen draws nothing of.

@@ -11,5 +11,12 @@ import { messagingScreens } from '../features/messaging/screens';
 
 export { UIStateComponent } from '../modals/UIStateComponent';
 
-export const screens = [discoveryLaterScreens, accountsScreens, authoringScreens, messagingScreens];
-export const modals = [accountsModals, authoringModals, messagingModals];
+// Read one at a time: a feature's modules are evaluated when its registry is first read, and all
+// of them at once made one long task right after the first screen.
+export const screens = [
+  () => discoveryLaterScreens,
+  () => accountsScreens,
+  () => authoringScreens,
+  () => messagingScreens,
+];
+export const modals = [() => accountsModals, () => authoringModals, () => messagingModals];
