@@ -1,4 +1,5 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { scrollNearEnd, Text } from '../../../components';
 import type { User } from '../../../graphql';
@@ -16,6 +17,14 @@ const EMPTY_TEXT: Record<AdStatusTab, UiTextId> = {
 
 // In window heights from the end.
 const END_THRESHOLD = 3;
+
+// A drawn row redraws only when its ad or the user changes: each page that arrives would
+// otherwise draw every mounted card again in one task.
+const MyAdRow = memo(function MyAdRow({ item, user }: { item: AdListItem; user?: User | null }) {
+  return <AdGalleryItem item={item} user={user} hideAdToFavorite />;
+});
+
+const keyOf = (ad: AdListItem) => ad.id;
 
 export type MyAdsComponentProps = {
   user?: User | null;
@@ -36,21 +45,26 @@ export function MyAdsComponent({
   status,
   setStatus,
 }: MyAdsComponentProps) {
+  const renderItem = useCallback<ListRenderItem<AdListItem>>(
+    ({ item }) => <MyAdRow item={item} user={user} />,
+    [user],
+  );
   return (
     <View style={styles.screen}>
       <StatusTabButtons status={status} setTabStatus={setStatus} />
       <FlatList
         testID="my-ads-list"
         data={ads}
-        keyExtractor={(ad) => ad.id}
+        keyExtractor={keyOf}
         extraData={user}
-        renderItem={({ item }) => <AdGalleryItem item={item} user={user} hideAdToFavorite />}
+        renderItem={renderItem}
         onEndReached={ads.length > 0 ? fetchMoreAds : undefined}
         onEndReachedThreshold={END_THRESHOLD}
         onScroll={retryFailedPage ? scrollNearEnd(END_THRESHOLD, retryFailedPage) : undefined}
         scrollEventThrottle={retryFailedPage ? 200 : undefined}
         initialNumToRender={10}
-        maxToRenderPerBatch={20}
+        maxToRenderPerBatch={5}
+        windowSize={9}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}
