@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { useAnimatedRef } from 'react-native-reanimated';
@@ -30,6 +30,13 @@ export function SortableRow<T>({
   testID,
 }: SortableRowProps<T>) {
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  // The grid draws an item again when its renderer changes: a stable one lets a change of one
+  // item draw that item only.
+  const items = useMemo(() => [...data], [data]);
+  const renderCell = useCallback(
+    ({ item, index }: { item: T; index: number }) => <>{renderItem(item, index)}</>,
+    [renderItem],
+  );
   return (
     // The web has no gesture root above the screens.
     <GestureHandlerRootView style={styles.root}>
@@ -40,9 +47,9 @@ export function SortableRow<T>({
         testID={testID}
       >
         <Sortable.Grid
-          data={[...data]}
+          data={items}
           keyExtractor={keyExtractor}
-          renderItem={({ item, index }) => <>{renderItem(item, index)}</>}
+          renderItem={renderCell}
           rows={1}
           rowHeight={itemHeight}
           columnGap={gap}

@@ -1,6 +1,8 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { Platform } from 'react-native';
 
+import { fitInWorker } from './fitInWorker';
+
 // One file part of a GraphQL multipart upload.
 export type UploadFile = {
   uri: string;
@@ -59,23 +61,28 @@ export function changeHeightWidth(
   return { width, height };
 }
 
-// In a browser the picture is decoded off the page's thread and scaled and encoded by the canvas:
-// the manipulator's web scaling runs pixel by pixel in script, a quarter of a second a photo. A
-// caller that knew no size for the picture gets it fitted into the default box.
+// In a browser the picture is fitted in a worker, else decoded off the page's thread and scaled
+// and encoded by a canvas: the manipulator's web scaling runs pixel by pixel in script, a quarter
+// of a second a photo. A caller that knew no size for the picture gets it fitted into the default
+// box.
 async function resizeInBrowser(
   uri: string,
   name: string,
   width: number,
   height: number,
 ): Promise<UploadFile> {
+  const known = (n: number) => Number.isFinite(n) && n > 0;
+  const asked = known(width) && known(height);
+  if (asked) {
+    const blob = await fitInWorker(uri, Math.round(width), Math.round(height));
+    if (blob) return uploadFileWith(URL.createObjectURL(blob), name, 'jpg');
+  }
   const source = await (await fetch(uri)).blob();
   const bitmap = await createImageBitmap(source);
   try {
-    const known = (n: number) => Number.isFinite(n) && n > 0;
-    const size =
-      known(width) && known(height)
-        ? { width: Math.round(width), height: Math.round(height) }
-        : changeHeightWidth(bitmap.height, bitmap.width);
+    const size = asked
+      ? { width: Math.round(width), height: Math.round(height) }
+      : changeHeightWidth(bitmap.height, bitmap.width);
     const canvas = new OffscreenCanvas(size.width, size.height);
     const context = canvas.getContext('2d');
     if (!context) throw new Error('no 2d canvas');

@@ -1,3 +1,4 @@
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageUploadButton } from '../../../components/forms/ImageUploadButton';
@@ -15,6 +16,38 @@ export type ImageUploadContainerProps = ImageUploadArgs & { someImagesLoading: b
 // Room under the tiles for the thumbnail label that overlaps their lower edge.
 const ROW_HEIGHT = TILE_HEIGHT + 12;
 
+const keyOf = (image: AdFormImage) => image.key;
+
+type PhotoTileProps = {
+  image: AdFormImage;
+  index: number;
+  disabled: boolean;
+  rotate: (image: AdFormImage) => Promise<void>;
+  deleteImage: (image: AdFormImage) => void;
+};
+
+// Drawn again only when its own photo, place or state changes: with thirty uploads running, each
+// answer would otherwise draw every tile.
+const PhotoTile = memo(function PhotoTile({
+  image,
+  index,
+  disabled,
+  rotate,
+  deleteImage,
+}: PhotoTileProps) {
+  return (
+    <PreviewImage
+      image={image.url}
+      isThumbnail={image.priority === 1}
+      loading={image.loading}
+      disabled={disabled}
+      rotate={() => void rotate(image)}
+      deleteImage={() => deleteImage(image)}
+      testID={`preview-image-${index}`}
+    />
+  );
+});
+
 export function ImageUploadContainer({
   images,
   setImages,
@@ -24,6 +57,18 @@ export function ImageUploadContainer({
     images,
     setImages,
   });
+  const renderTile = useCallback(
+    (image: AdFormImage, index: number) => (
+      <PhotoTile
+        image={image}
+        index={index}
+        disabled={someImagesLoading}
+        rotate={rotate}
+        deleteImage={deleteImage}
+      />
+    ),
+    [someImagesLoading, rotate, deleteImage],
+  );
   return (
     <View testID="image-upload-container">
       <View style={styles.title}>
@@ -38,23 +83,13 @@ export function ImageUploadContainer({
         <View style={styles.row}>
           <SortableRow
             data={images}
-            keyExtractor={(image: AdFormImage) => image.key}
+            keyExtractor={keyOf}
             itemHeight={ROW_HEIGHT}
             gap={10}
             onDragStart={onDragStart}
             onDragEnd={onDragEnd}
             testID="image-row"
-            renderItem={(image: AdFormImage, index) => (
-              <PreviewImage
-                image={image.url}
-                isThumbnail={image.priority === 1}
-                loading={image.loading}
-                disabled={someImagesLoading}
-                rotate={() => void rotate(image)}
-                deleteImage={() => deleteImage(image)}
-                testID={`preview-image-${index}`}
-              />
-            )}
+            renderItem={renderTile}
           />
         </View>
       ) : null}

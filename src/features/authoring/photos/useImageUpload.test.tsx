@@ -120,6 +120,27 @@ describe('the photo block on the web', () => {
     expect(someImagesLoading(result.current.images.slice(28))).toBe(false);
   });
 
+  it('keeps the chosen order when many photos come in at once and answer in reverse', async () => {
+    const names = Array.from({ length: 12 }, (_, i) => `p${i}`);
+    jest.mocked(pickPictures).mockResolvedValue({ status: 'picked', pictures: names.map(picture) });
+    const { result, uploads } = setup(filled(19));
+    await act(() => result.current.openGallery());
+    // The first photo answers before the last tiles are in.
+    await settle();
+    await act(async () => uploads[0]!.resolve('p0-id'));
+    for (let i = 0; i < 5; i += 1) await settle();
+    expect(uploads.map((u) => u.uri)).toEqual(names.slice(0, 11));
+    for (const upload of [...uploads].reverse().slice(0, -1)) {
+      await act(async () => upload.resolve(`${upload.uri}-id`));
+    }
+    await settle();
+    const added = result.current.images.slice(19);
+    expect(added.map((image) => image.id)).toEqual(names.slice(0, 11).map((n) => `${n}-id`));
+    expect(added.map((image) => image.priority)).toEqual(names.slice(0, 11).map((_, i) => 20 + i));
+    expect(someImagesLoading(added)).toBe(false);
+    expect(uiStateVar().activeAlert).toMatchObject({ message: `${uiTexts.maxImagesNumber} 30` });
+  });
+
   it('refuses a camera shot beyond 30 photos before opening the camera', async () => {
     const { result } = setup(filled(30));
     await act(() => result.current.openCamera());

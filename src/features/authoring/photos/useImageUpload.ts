@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
 import { Platform } from 'react-native';
@@ -16,7 +17,8 @@ import type { PickedPicture } from '../../../platform/imagePicker';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { showAlert, showImageUploadModal } from '../../../state';
 import { uiTexts } from '../../../texts';
-import { useRotateImage, useUploadImage } from '../hooks';
+import { UploadImageDocument } from '../documents.generated';
+import { useRotateImage } from '../hooks';
 import {
   imageListReducer,
   nextImageKey,
@@ -51,6 +53,10 @@ function nextFit(): void {
   start();
 }
 
+// New tiles are mounted a few at a time, each few in its own task: thirty sortable tiles mounted
+// in one render held the page for over a second on a slow phone.
+const TILES_AT_ONCE = 5;
+
 // Fitted into 1024 by 1024 and written as JPEG, named by the time in milliseconds.
 function fitted(picture: PickedPicture): Promise<UploadFile> {
   return new Promise<UploadFile>((resolve, reject) => {
@@ -69,7 +75,7 @@ function fitted(picture: PickedPicture): Promise<UploadFile> {
 
 export function useImageUpload({ images, setImages }: ImageUploadArgs) {
   const route = useRoute();
-  const [uploadImage] = useUploadImage();
+  const client = useApolloClient();
   const { rotateImage } = useRotateImage();
 
   // The list as last drawn, for the limit checks that follow a picker's answer.
@@ -84,10 +90,14 @@ export function useImageUpload({ images, setImages }: ImageUploadArgs) {
   );
 
   // Each upload fills or removes only its own placeholder, whatever happened to the list meanwhile.
+  // The client's own mutate: a hook's result state would draw the form twice per upload.
   const upload = useCallback(
     async (key: string, file: Promise<UploadFile>) => {
       try {
-        const result = await uploadImage({ variables: { image: await file } });
+        const result = await client.mutate({
+          mutation: UploadImageDocument,
+          variables: { image: await file },
+        });
         const image = result.data?.uploadImage;
         if (image) apply({ type: 'fill', key, image });
         else apply({ type: 'remove', key });
@@ -96,17 +106,22 @@ export function useImageUpload({ images, setImages }: ImageUploadArgs) {
         apply({ type: 'remove', key });
       }
     },
-    [apply, uploadImage],
+    [apply, client],
   );
 
   const startUploads = useCallback(
     (pictures: readonly PickedPicture[]) => {
       const chosen = pictures.slice(0, placesLeft(latest.current));
       if (chosen.length < pictures.length) showLimitAlert();
-      const keys = chosen.map(() => nextImageKey());
-      if (keys.length === 0) return;
-      apply({ type: 'append', keys });
-      chosen.forEach((picture, index) => void upload(keys[index]!, fitted(picture)));
+      // A few tiles per task, in order; each upload starts once its tile is in the list.
+      const addFrom = (from: number) => {
+        const batch = chosen.slice(from, from + TILES_AT_ONCE);
+        const keys = batch.map(() => nextImageKey());
+        apply({ type: 'append', keys });
+        batch.forEach((picture, index) => void upload(keys[index]!, fitted(picture)));
+        if (from + TILES_AT_ONCE < chosen.length) setTimeout(() => addFrom(from + TILES_AT_ONCE));
+      };
+      if (chosen.length > 0) addFrom(0);
     },
     [apply, upload],
   );

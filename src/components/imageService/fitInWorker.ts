@@ -1,0 +1,73 @@
+// Fits pictures in a worker: decoding, scaling and JPEG encoding thirty photos on the page's
+// thread held it for hundreds of milliseconds at a time, and the decoded bitmaps' memory set off
+// long collections there. The worker decodes straight to the asked size.
+const WORKER_SOURCE = `
+onmessage = async ({ data: { id, uri, width, height } }) => {
+  let bitmap;
+  try {
+    const source = await (await fetch(uri)).blob();
+    bitmap = await createImageBitmap(source, {
+      resizeWidth: width,
+      resizeHeight: height,
+      resizeQuality: 'high',
+    });
+    const canvas = new OffscreenCanvas(width, height);
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no 2d canvas');
+    context.drawImage(bitmap, 0, 0, width, height);
+    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 1 });
+    postMessage({ id, blob });
+  } catch (error) {
+    postMessage({ id, error: String(error) });
+  } finally {
+    bitmap?.close();
+  }
+};
+`;
+
+type Answer = { id: number; blob?: Blob; error?: string };
+type Job = { resolve: (blob: Blob | null) => void };
+
+let worker: Worker | null | undefined;
+let lastId = 0;
+const jobs = new Map<number, Job>();
+
+function giveUp(): void {
+  worker?.terminate();
+  worker = null;
+  for (const job of jobs.values()) job.resolve(null);
+  jobs.clear();
+}
+
+function fittingWorker(): Worker | null {
+  if (worker !== undefined) return worker;
+  worker = null;
+  if (typeof Worker === 'undefined' || typeof OffscreenCanvas === 'undefined') return null;
+  try {
+    const address = URL.createObjectURL(new Blob([WORKER_SOURCE], { type: 'text/javascript' }));
+    worker = new Worker(address);
+    URL.revokeObjectURL(address);
+  } catch {
+    return null;
+  }
+  worker.onmessage = ({ data }: MessageEvent<Answer>) => {
+    const job = jobs.get(data.id);
+    jobs.delete(data.id);
+    job?.resolve(data.blob ?? null);
+  };
+  // A worker that cannot run (a page policy, no canvas there) leaves the fitting to the page.
+  worker.onerror = giveUp;
+  return worker;
+}
+
+// The picture behind the address as a JPEG of exactly the given size, or null where the worker
+// cannot fit it (the caller then fits it another way).
+export function fitInWorker(uri: string, width: number, height: number): Promise<Blob | null> {
+  const fitter = fittingWorker();
+  if (!fitter) return Promise.resolve(null);
+  const id = ++lastId;
+  return new Promise<Blob | null>((resolve) => {
+    jobs.set(id, { resolve });
+    fitter.postMessage({ id, uri, width, height });
+  });
+}
