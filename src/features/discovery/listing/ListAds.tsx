@@ -92,6 +92,11 @@ export function ListAds({
     return <RefreshControl refreshing={!!loading} onRefresh={onRefresh} />;
   }, [loading, refresh]);
 
+  const onScroll = useMemo(
+    () => (retryFetchMore ? scrollNearEnd(END_THRESHOLD, retryFetchMore) : undefined),
+    [retryFetchMore],
+  );
+
   // A recycling list: a fixed set of cells is drawn and refilled while scrolling, so a long
   // list keeps few nodes and little work per screen.
   return (
@@ -108,7 +113,7 @@ export function ListAds({
       renderItem={renderItem}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_THRESHOLD}
-      onScroll={retryFetchMore ? scrollNearEnd(END_THRESHOLD, retryFetchMore) : undefined}
+      onScroll={onScroll}
       scrollEventThrottle={retryFetchMore ? 200 : undefined}
       onLoad={markFirstScreenDrawn}
       // Pages are added at the end only: nothing above the view moves.
