@@ -1,13 +1,15 @@
 import 'dayjs/locale/hu';
 import 'dayjs/locale/ro';
 
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   Bubble,
+  Day,
   GiftedChat,
   Message,
+  utils,
   type IMessage,
   type MessageProps,
 } from 'react-native-gifted-chat';
@@ -52,28 +54,49 @@ const DAY_FORMAT = 'D MMMM YYYY';
 const DAY_CALENDAR = { sameDay: DAY_FORMAT };
 const TIME_FORMAT = 'HH:mm';
 
-// The list hands every drawn row new props on each change of the chat (a keystroke, a new
-// message); a row redraws only when its message, its neighbours (which set its spacing) or its
-// side changed. The ends' missing neighbours come as fresh empty objects.
-const sameNeighbour = (a?: IMessage, b?: IMessage) =>
-  a === b || (a?._id === undefined && b?._id === undefined);
-function ChatMessageRow(props: MessageProps<IMessage>) {
-  return <Message {...props} />;
-}
-const ChatMessage = memo(
-  ChatMessageRow,
-  (a, b) =>
-    a.currentMessage === b.currentMessage &&
-    sameNeighbour(a.previousMessage, b.previousMessage) &&
-    sameNeighbour(a.nextMessage, b.nextMessage) &&
-    a.position === b.position &&
-    a.renderBubble === b.renderBubble &&
-    a.user?._id === b.user?._id,
-);
-// Five screens of bubbles drawn on each side of the one in view, not the list's default of ten: a
-// long conversation keeps fewer rows in the page, and each new message redraws fewer.
-const LIST_PROPS = { windowSize: 11 };
-const renderMessage = (props: MessageProps<IMessage>) => <ChatMessage {...props} />;
+// The library's rows take every prop of the chat, so each keystroke or new message redraws every
+// drawn row. Our rows take only what they draw, and redraw only when their message, its neighbours
+// (which set its spacing and day line) or the chat's settings change. The ends have no neighbour.
+type RowSettings = Omit<MessageProps<IMessage>, 'currentMessage' | 'position'> & {
+  user: ChatViewUser;
+  dateFormat: string;
+  dateFormatCalendar: typeof DAY_CALENDAR;
+};
+type RowProps = {
+  settings: RowSettings;
+  currentMessage: IMessage;
+  previousMessage?: IMessage;
+  nextMessage?: IMessage;
+};
+const ChatRow = memo(function ChatRow({
+  settings,
+  currentMessage,
+  previousMessage,
+  nextMessage,
+}: RowProps) {
+  const { dateFormat, dateFormatCalendar, ...messageSettings } = settings;
+  return (
+    <>
+      {utils.isSameDay(currentMessage, previousMessage) ? null : (
+        <Day
+          createdAt={currentMessage.createdAt}
+          dateFormat={dateFormat}
+          dateFormatCalendar={dateFormatCalendar}
+        />
+      )}
+      <Message
+        {...messageSettings}
+        currentMessage={currentMessage}
+        previousMessage={previousMessage}
+        nextMessage={nextMessage}
+        position={currentMessage.user._id === settings.user._id ? 'right' : 'left'}
+      />
+    </>
+  );
+});
+// Two screens of bubbles drawn on each side of the one in view, not the list's default of ten: a
+// long conversation keeps fewer rows in the page.
+const WINDOW_SIZE = 5;
 
 // The chat view: bubbles with delivery marks and pictures, day lines, a composer with custom
 // actions and an always-visible send button. Works by touch and mouse in a browser.
@@ -109,6 +132,31 @@ export function ChatView({
     [maxBubbleWidth, ownBubbleColor],
   );
   const send = useCallback(() => onSend(text), [onSend, text]);
+  const settings = useMemo<RowSettings>(
+    () => ({
+      user,
+      renderBubble,
+      isInverted: true,
+      timeFormat: TIME_FORMAT,
+      dateFormat: DAY_FORMAT,
+      dateFormatCalendar: DAY_CALENDAR,
+    }),
+    [renderBubble, user],
+  );
+  const listProps = useMemo(
+    () => ({
+      windowSize: WINDOW_SIZE,
+      renderItem: ({ item, index }: { item: IMessage; index: number }) => (
+        <ChatRow
+          settings={settings}
+          currentMessage={item}
+          previousMessage={messages[index + 1]}
+          nextMessage={index > 0 ? messages[index - 1] : undefined}
+        />
+      ),
+    }),
+    [messages, settings],
+  );
   return (
     // The web has no gesture root above the screens.
     <GestureHandlerRootView style={styles.root}>
@@ -140,8 +188,7 @@ export function ChatView({
             )}
             renderActions={renderActions ? () => renderActions() : undefined}
             renderBubble={renderBubble}
-            renderMessage={renderMessage}
-            listProps={LIST_PROPS}
+            listProps={listProps}
             renderLoading={renderLoading}
             keyboardAvoidingViewProps={{ keyboardVerticalOffset: bottomOffset ?? 0 }}
           />

@@ -5,9 +5,9 @@
  * They live in one chunk, ./gestureModule, reached by the single dynamic import of
  * ./importGestureModule. Were two chunks to import those libraries, the web export would move
  * the shared code into the file that the first page loads. Callers import the wrappers from this
- * file only, never a gesture user itself: a wrapper is a plain component with its own Suspense,
- * so it can stand in a screen or sheet registry (a registry entry that is itself lazy breaks
- * React).
+ * file only, never a gesture user itself: a wrapper is a plain component that draws its fallback
+ * until the chunk is in, so it can stand in a screen or sheet registry (a registry entry that is
+ * itself lazy breaks React).
  *
  * To add a gesture user:
  * 1. put its component in this folder, wrapped in GestureHandlerRootView (the web has no gesture
@@ -17,9 +17,10 @@
  *    fallback to draw while the chunk loads if an empty space would jump.
  * Features then import `Name` from here. Nothing else may import the gesture libraries.
  */
-import { Suspense, lazy, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { logger } from '../../logger';
 import { importGestureModule } from './importGestureModule';
 import type { ChatViewProps } from './ChatView';
 import type { SortableRowProps } from './SortableRow';
@@ -51,21 +52,29 @@ function gestureUser<P extends object>(
   pick: (module: GestureModule) => ComponentType<P>,
   fallback?: (props: P) => ReactNode,
 ): ComponentType<P> {
-  const Lazy = lazy(() => loadGestureModule().then((module) => ({ default: pick(module) })));
   function GestureUser(props: P) {
-    // Once the code is in, a new user draws at once: suspending even on a settled import shows
-    // the fallback, and React holds a revealed boundary back for up to 300 ms. Chosen once per
-    // mount, so an existing user never switches between the two trees.
-    const [ready] = useState(() => (loaded ? pick(loaded) : null));
-    if (ready) {
-      const Ready = ready;
-      return <Ready {...props} />;
-    }
-    return (
-      <Suspense fallback={fallback ? fallback(props) : null}>
-        <Lazy {...props} />
-      </Suspense>
+    // The fallback is drawn and committed at once and the code asked for after it: suspending
+    // would hold the whole screen back (a list's first rows waited for the chunk to arrive and
+    // run), and React holds a revealed boundary back for up to 300 ms.
+    const [Ready, setReady] = useState<ComponentType<P> | null>(() =>
+      loaded ? pick(loaded) : null,
     );
+    useEffect(() => {
+      if (Ready) return undefined;
+      let live = true;
+      loadGestureModule().then(
+        (module) => {
+          if (live) setReady(() => pick(module));
+        },
+        // The still form stays; the next user to mount asks again.
+        (error: unknown) => logger.warn('Gesture code failed', error),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Ready]);
+    if (Ready) return <Ready {...props} />;
+    return fallback ? fallback(props) : null;
   }
   GestureUser.displayName = `Gesture(${name})`;
   return GestureUser;

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ImageComponent, Text } from '../../../components';
 import type { User } from '../../../graphql';
@@ -25,6 +25,8 @@ export function EmptyConversationsListComponent() {
   );
 }
 
+const keyExtractor = (item: ConversationListItem) => item.id;
+
 export function ConversationsListComponent({ conversations, user, refetch, loading }: Props) {
   const [deleteConversation] = useDeleteConversation();
   const onDelete = useCallback(
@@ -35,14 +37,18 @@ export function ConversationsListComponent({ conversations, user, refetch, loadi
     },
     [deleteConversation],
   );
+  const renderItem = useCallback<ListRenderItem<ConversationListItem>>(
+    ({ item }) => <ConversationsListItem item={item} user={user} onDelete={onDelete} />,
+    [onDelete, user],
+  );
   return (
     <FlatList
       data={conversations}
-      keyExtractor={(item) => item.id}
-      renderItem={({ item }) => (
-        <ConversationsListItem item={item} user={user} onDelete={onDelete} />
-      )}
-      extraData={user}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      // Two screens of rows on each side of the one in view, not ten: the rows of a long list
+      // are drawn while one reads, not all at once after the first screen.
+      windowSize={5}
       showsVerticalScrollIndicator={false}
       refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void refetch()} />}
       ListEmptyComponent={EmptyConversationsListComponent}

@@ -1,0 +1,94 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ChatView, type ChatViewMessage } from './ChatView';
+
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
+);
+
+// The library's message row, counted by the message it draws.
+const mockDrawn = new Map<string, number>();
+jest.mock('react-native-gifted-chat', () => {
+  const actual = jest.requireActual<typeof import('react-native-gifted-chat')>(
+    'react-native-gifted-chat',
+  );
+  return {
+    ...actual,
+    Message: (props: Parameters<typeof actual.Message>[0]) => {
+      const id = String(props.currentMessage._id);
+      mockDrawn.set(id, (mockDrawn.get(id) ?? 0) + 1);
+      return actual.Message(props);
+    },
+  };
+});
+
+const me = { _id: 'me' };
+const other = { _id: 'other', name: 'Dan' };
+const message = (id: string, day: number, user = other): ChatViewMessage => ({
+  _id: id,
+  text: `text ${id}`,
+  createdAt: new Date(2026, 11, day, 10),
+  user,
+});
+
+function chat(messages: ChatViewMessage[], text = '') {
+  return (
+    <ChatView
+      messages={messages}
+      user={me}
+      text={text}
+      onTextChange={() => undefined}
+      onSend={() => undefined}
+      placeholder="Scrie"
+      locale="ro"
+      ownBubbleColor="#00f"
+      listBackgroundColor="#eee"
+      maxBubbleWidth={290}
+      sendButton={null}
+      sendLabel="Trimite"
+    />
+  );
+}
+
+const layOut = () =>
+  fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+  });
+
+describe('chat view', () => {
+  beforeEach(() => mockDrawn.clear());
+
+  it('redraws on a new message only its bubble and the one it follows, on a keystroke none', () => {
+    const older = [message('c', 3), message('b', 2), message('a', 1)];
+    const view = render(chat(older));
+    layOut();
+    expect(Object.fromEntries(mockDrawn)).toEqual({ a: 1, b: 1, c: 1 });
+
+    const sent = message('d', 3, me);
+    view.rerender(chat([sent, ...older]));
+    expect(screen.getByText('text d')).toBeTruthy();
+    // "c" now has a neighbour after it, which sets its spacing.
+    expect(Object.fromEntries(mockDrawn)).toEqual({ a: 1, b: 1, c: 2, d: 1 });
+
+    view.rerender(chat([sent, ...older], 'typed'));
+    expect(Object.fromEntries(mockDrawn)).toEqual({ a: 1, b: 1, c: 2, d: 1 });
+  });
+
+  it("draws a day line above the first message of each day, in the edition's language", () => {
+    const at = (id: string, month: number, day: number, hour: number): ChatViewMessage => ({
+      ...message(id, day),
+      createdAt: new Date(2025, month, day, hour),
+    });
+    render(chat([at('c', 2, 4, 9), at('b', 1, 3, 18), at('a', 1, 3, 8)]));
+    layOut();
+    expect(screen.getAllByText(/2025$/).map((day) => day.props.children)).toEqual([
+      '4 Martie 2025',
+      '3 Februarie 2025',
+    ]);
+  });
+});
