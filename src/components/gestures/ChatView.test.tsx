@@ -29,7 +29,11 @@ jest.mock('react-native-gifted-chat', () => {
 
 const me = { _id: 'me' };
 const other = { _id: 'other', name: 'Dan' };
-const message = (id: string, day: number, user = other): ChatViewMessage => ({
+const message = (
+  id: string,
+  day: number,
+  user: ChatViewMessage['user'] = other,
+): ChatViewMessage => ({
   _id: id,
   text: `text ${id}`,
   createdAt: new Date(2026, 11, day, 10),
@@ -77,6 +81,32 @@ describe('chat view', () => {
 
     view.rerender(chat([sent, ...older], 'typed'));
     expect(Object.fromEntries(mockDrawn)).toEqual({ a: 1, b: 1, c: 2, d: 1 });
+  });
+
+  it("draws the other party's initials by the last bubble of a run, the time and one's own marks", () => {
+    const at = (m: ChatViewMessage, minute: number, marks: Partial<ChatViewMessage> = {}) => ({
+      ...m,
+      ...marks,
+      createdAt: new Date(2025, 2, 4, 9, minute),
+    });
+    const dan = { _id: 'other', name: 'Dan Pop' };
+    render(
+      chat([
+        at(message('e', 4, me), 5, { pending: true }),
+        at(message('d', 4, me), 4, { sent: true, received: true }),
+        at(message('c', 4, me), 3, { sent: true }),
+        at(message('b', 4, dan), 2),
+        at(message('a', 4, dan), 1),
+      ]),
+    );
+    layOut();
+    expect(screen.getAllByText('DP')).toHaveLength(1);
+    expect(['✓', '✓✓', '🕓'].map((marks) => screen.queryAllByText(marks).length)).toEqual([
+      1, 1, 1,
+    ]);
+    expect(
+      ['09:01', '09:02', '09:03', '09:04', '09:05'].map((t) => screen.getAllByText(t).length),
+    ).toEqual([1, 1, 1, 1, 1]);
   });
 
   it("draws a day line above the first message of each day, in the edition's language", () => {

@@ -1,19 +1,26 @@
 import 'dayjs/locale/hu';
 import 'dayjs/locale/ro';
 
+import dayjs from 'dayjs';
+
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   Bubble,
+  Color,
   Day,
   GiftedChat,
   Message,
   utils,
+  type AvatarProps,
   type IMessage,
   type MessageProps,
+  type TimeProps,
 } from 'react-native-gifted-chat';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
+
+import { Text } from '../primitives/Text';
 
 export type ChatViewUser = { _id: string; name?: string; avatar?: string };
 
@@ -53,6 +60,46 @@ export type ChatViewProps = {
 const DAY_FORMAT = 'D MMMM YYYY';
 const DAY_CALENDAR = { sameDay: DAY_FORMAT };
 const TIME_FORMAT = 'HH:mm';
+
+// A bubble's corner pieces drawn as the library draws them, with fewer views: its sender picture is
+// a pressable with an animation of its own (ours is never pressed), its time and its marks sit in
+// views of their own. A long conversation draws thousands of them.
+const AVATAR_COLOURS = [
+  Color.carrot,
+  Color.emerald,
+  Color.peterRiver,
+  Color.wisteria,
+  Color.alizarin,
+  Color.turquoise,
+  Color.midnightBlue,
+];
+export function initialsOf(name: string): string {
+  const [first = '', second] = name.toUpperCase().split(' ');
+  return `${first.charAt(0)}${second?.charAt(0) ?? ''}`;
+}
+export function avatarColourOf(name: string): string {
+  let sum = 0;
+  for (let i = 0; i < name.length; i += 1) sum += name.charCodeAt(i);
+  return AVATAR_COLOURS[sum % AVATAR_COLOURS.length] ?? Color.carrot;
+}
+function renderAvatar({ currentMessage }: AvatarProps<IMessage>) {
+  const { name, avatar } = currentMessage.user;
+  if (typeof avatar === 'string' && avatar) {
+    return <Image source={{ uri: avatar }} style={styles.avatar} accessibilityRole="image" />;
+  }
+  if (!name) return <View style={styles.avatar} accessibilityRole="image" />;
+  return (
+    <View
+      style={[styles.avatar, { backgroundColor: avatarColourOf(name) }]}
+      accessibilityRole="image"
+    >
+      <Text style={styles.initials}>{initialsOf(name)}</Text>
+    </View>
+  );
+}
+// Sent, seen, then waiting: the marks of one's own messages.
+export const marksOf = (m: IMessage) =>
+  `${m.sent ? '✓' : ''}${m.received ? '✓' : ''}${m.pending ? '🕓' : ''}`;
 
 // The library's rows take every prop of the chat, so each keystroke or new message redraws every
 // drawn row. Our rows take only what they draw, and redraw only when their message, its neighbours
@@ -132,16 +179,34 @@ export function ChatView({
     [maxBubbleWidth, ownBubbleColor],
   );
   const send = useCallback(() => onSend(text), [onSend, text]);
+  const renderTime = useCallback(
+    ({ currentMessage, position }: TimeProps<IMessage>) => (
+      <Text style={position === 'right' ? styles.timeRight : styles.timeLeft}>
+        {dayjs(currentMessage.createdAt).locale(locale).format(TIME_FORMAT)}
+      </Text>
+    ),
+    [locale],
+  );
+  const renderTicks = useCallback(
+    (message: IMessage) => {
+      const marks = message.user._id === user._id ? marksOf(message) : '';
+      return marks ? <Text style={styles.marks}>{marks}</Text> : null;
+    },
+    [user._id],
+  );
   const settings = useMemo<RowSettings>(
     () => ({
       user,
       renderBubble,
+      renderAvatar,
+      renderTime,
+      renderTicks,
       isInverted: true,
       timeFormat: TIME_FORMAT,
       dateFormat: DAY_FORMAT,
       dateFormatCalendar: DAY_CALENDAR,
     }),
-    [renderBubble, user],
+    [renderBubble, renderTicks, renderTime, user],
   );
   const listProps = useMemo(
     () => ({
@@ -200,5 +265,16 @@ export function ChatView({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  avatar: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initials: { color: Color.white, fontSize: 16, fontWeight: '100' },
+  timeLeft: { fontSize: 10, textAlign: 'right', color: Color.timeTextColor },
+  timeRight: { fontSize: 10, textAlign: 'right', color: Color.white },
+  marks: { fontSize: 10, color: Color.white, marginLeft: 5 },
   send: { height: 44, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
 });

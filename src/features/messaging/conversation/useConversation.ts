@@ -35,6 +35,8 @@ const showBlockedAlert = () =>
     button: { text: uiTexts.ok, onPress: hideAlert },
   });
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 export type OnSend = (
   messages: readonly { text?: string }[],
   image?: UploadFile,
@@ -88,6 +90,8 @@ export function useConversation({ conversation, adIdentifier, refetch }: Args) {
       const prune = (list: readonly PendingMessage[]) => undelivered(list, latest.current);
       setPending((list) => [...prune(list), message]);
       try {
+        // The pending bubble is drawn first; the request is built and sent in the next task.
+        await nextTask();
         await sendMessage({
           variables: { message: text, conversationId: target.id, ...(image ? { image } : {}) },
         });
