@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Suspense, lazy, type ComponentType } from 'react';
+import { Suspense, lazy, useState, type ComponentType } from 'react';
 
 import { ErrorBoundary, Fetching } from '../components/firstScreen';
 import { errorTexts } from '../texts';
@@ -15,9 +15,13 @@ type ScreenComponent = ComponentType<any>;
 // screens load in the background once the navigation is set up, so the first screen's code
 // stays small.
 let others: Promise<ScreenRegistry> | undefined;
+let loaded: ScreenRegistry | undefined;
 export function loadFeatureScreens(): Promise<ScreenRegistry> {
   others ??= importFeatureScreens()
-    .then((records) => Object.assign({}, ...records) as ScreenRegistry)
+    .then((records) => {
+      loaded = Object.assign({}, ...records) as ScreenRegistry;
+      return loaded;
+    })
     .catch((error: unknown) => {
       // A chunk that failed to arrive is asked for again next time.
       logger.warn('Loading the screens failed', error);
@@ -56,6 +60,22 @@ function suspended(Screen: ScreenComponent, name: string): ScreenComponent {
   return SuspendedScreen;
 }
 
+// Once the chunk is in, a later screen draws at once: through `lazy`, even a loaded chunk showed
+// the spinner first, and React holds a revealed boundary back for up to 300 ms (the conversation
+// list's first row waited that long). Chosen once per mount, so a screen never switches trees.
+function laterScreen(name: ScreenName): ScreenComponent {
+  const Lazy = lazy(() =>
+    loadFeatureScreens().then((registry) => ({ default: registry[name] ?? NotFoundScreen })),
+  );
+  function LaterScreen(props: object) {
+    const [Ready] = useState<ScreenComponent | null>(() =>
+      loaded ? (loaded[name] ?? NotFoundScreen) : null,
+    );
+    return Ready ? <Ready {...props} /> : <Lazy {...props} />;
+  }
+  return LaterScreen;
+}
+
 const cache = new Map<ScreenName, ScreenComponent>();
 
 // The component a route draws; a screen that no feature has registered draws the not-found screen.
@@ -63,13 +83,7 @@ export function screenFor(name: ScreenName): ScreenComponent {
   let screen = cache.get(name);
   if (!screen) {
     const eager = discoveryScreens[name];
-    screen = suspended(
-      eager ??
-        lazy(() =>
-          loadFeatureScreens().then((registry) => ({ default: registry[name] ?? NotFoundScreen })),
-        ),
-      name,
-    );
+    screen = suspended(eager ?? laterScreen(name), name);
     cache.set(name, screen);
   }
   return screen;
