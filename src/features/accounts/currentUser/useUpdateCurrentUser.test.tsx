@@ -54,7 +54,8 @@ describe('UpdateCurrentUser', () => {
         backend.sent.map((s) => s.operationName).filter((n) => n === 'CurrentUser'),
       ).toHaveLength(2),
     );
-    expect(hook.result.current.reader.data?.currentUser?.name).toBe('Ana Pop');
+    // The reader redraws from the cache after the answers; under load that comes a tick later.
+    await waitFor(() => expect(hook.result.current.reader.data?.currentUser?.name).toBe('Ana Pop'));
   });
 
   it('a rejected call leaves the user as it was and refetches nothing', async () => {
