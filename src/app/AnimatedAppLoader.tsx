@@ -4,11 +4,11 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { AnimatedSplashScreen, SPLASH_PICTURE_TIMEOUT_MS } from './AnimatedSplashScreen';
 import { logger } from '../logger';
 
-type Props = { image: number; children: ReactNode };
+type Props = { image: number; onClosing?: () => void; children: ReactNode };
 
 // Draws nothing (the platform splash shows) until the splash picture is on the device, or
 // until it has had long enough.
-export function AnimatedAppLoader({ image, children }: Props) {
+export function AnimatedAppLoader({ image, onClosing, children }: Props) {
   const [available, setAvailable] = useState(false);
   useEffect(() => {
     let cancelled = false;
@@ -28,5 +28,9 @@ export function AnimatedAppLoader({ image, children }: Props) {
     };
   }, [image]);
   if (!available) return null;
-  return <AnimatedSplashScreen image={image}>{children}</AnimatedSplashScreen>;
+  return (
+    <AnimatedSplashScreen image={image} onClosing={onClosing}>
+      {children}
+    </AnimatedSplashScreen>
+  );
 }

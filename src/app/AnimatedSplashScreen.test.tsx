@@ -43,7 +43,12 @@ afterEach(() => jest.useRealTimers());
 test('the screens mount only after the fonts and the 1500 ms closing animation', async () => {
   const fonts = deferred();
   cacheMock.mockReturnValue(fonts.promise);
-  render(<AnimatedSplashScreen image={1}>{child}</AnimatedSplashScreen>);
+  const onClosing = jest.fn();
+  render(
+    <AnimatedSplashScreen image={1} onClosing={onClosing}>
+      {child}
+    </AnimatedSplashScreen>,
+  );
   expect(screen.getByText('M A R U N A')).toBeTruthy();
   fireEvent(screen.UNSAFE_getByType(Animated.Image), 'loadEnd');
   await flush();
@@ -53,11 +58,15 @@ test('the screens mount only after the fonts and the 1500 ms closing animation',
   );
   await advance(3000);
   expect(screen.queryByTestId('app-screens')).toBeNull();
+  expect(onClosing).not.toHaveBeenCalled();
   await act(async () => fonts.resolve());
+  // The closing animation has begun: the program's preparation runs under it, once.
+  expect(onClosing).toHaveBeenCalledTimes(1);
   await advance(1400);
   expect(screen.queryByTestId('app-screens')).toBeNull();
   await advance(200);
   expect(screen.getByTestId('app-screens')).toBeTruthy();
+  expect(onClosing).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('animated-splash')).toBeNull();
 });
 

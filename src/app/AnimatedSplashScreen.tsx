@@ -8,7 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { Text } from '../components/firstScreen';
+import { Text } from '../components/primitives/Text';
 import { appConfig } from '../constants/appConfig';
 import { hideSplashScreen } from '../platform/splashScreen';
 import { colors } from '../theme';
@@ -28,9 +28,10 @@ const useNativeDriver = Platform.OS !== 'web';
 const step = (value: Animated.Value, toValue: number) =>
   Animated.timing(value, { toValue, duration: SPLASH_STEP_MS, useNativeDriver });
 
-type Props = { image: ImageSourcePropType; children: ReactNode };
+// onClosing: work to do while the closing animation runs (the page is idle then).
+type Props = { image: ImageSourcePropType; onClosing?: () => void; children: ReactNode };
 
-export function AnimatedSplashScreen({ image, children }: Props) {
+export function AnimatedSplashScreen({ image, onClosing, children }: Props) {
   const { height } = useWindowDimensions();
   const [pulse] = useState(() => new Animated.Value(1));
   const [wordmarkOpacity] = useState(() => new Animated.Value(0));
@@ -69,13 +70,14 @@ export function AnimatedSplashScreen({ image, children }: Props) {
 
   useEffect(() => {
     if (!appReady) return;
+    onClosing?.();
     pulseLoop.stop();
     Animated.sequence([step(pulse, 1), step(pulse, 1.2), step(pulse, 0)]).start(() => {
       markSplashDone();
       // The whole program mounts now: drawn in slices, so no single task holds the page.
       startTransition(() => setComplete(true));
     });
-  }, [appReady, pulse, pulseLoop]);
+  }, [appReady, onClosing, pulse, pulseLoop]);
 
   return (
     <View style={styles.root}>

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { ErrorBoundary } from '../components/firstScreen';
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { appConfig } from '../constants/appConfig';
 import { prefixes } from '../navigation/linking';
 import { initCrashReporter } from '../platform/crashReporter';

@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 import { Image } from 'react-native';
 
-import { categoryCards } from '../components/firstScreen';
+import { categoryCards } from '../components/images/registry';
 import { fetchAllConversations } from './fetchAllConversations';
 import { FONTS, registerTextFonts } from './fonts';
 import { logger } from '../logger';
