@@ -1,4 +1,5 @@
 import * as ImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
 
 // One picture as the camera or the picker hands it over.
 export type PickedPicture = { uri: string; width: number; height: number };
@@ -25,8 +26,45 @@ export async function requestLibraryPermission(): Promise<boolean> {
   return (await ImagePicker.requestMediaLibraryPermissionsAsync()).granted;
 }
 
+// The browser's own chooser, with no size read: the picker loads every chosen file into an image
+// element for its size, and thirty such pictures left the page a collection pause of over half a
+// second. Fitting reads the size itself. As with the picker, a file that is no picture fails the
+// whole choice.
+function chooseFiles(limit: number): Promise<PickResult> {
+  return new Promise<PickResult>((resolve, reject) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.multiple = true;
+    input.style.display = 'none';
+    document.body.appendChild(input);
+    let settled = false;
+    const settle = (answer: () => void) => {
+      if (settled) return;
+      settled = true;
+      input.remove();
+      answer();
+    };
+    input.addEventListener('change', () => {
+      const files = Array.from(input.files ?? []).slice(0, limit);
+      if (files.length === 0) return settle(() => resolve({ status: 'cancelled' }));
+      if (files.some((file) => !file.type.startsWith('image/')))
+        return settle(() => reject(new Error('A chosen file is not a picture')));
+      const pictures = files.map((file) => ({
+        uri: URL.createObjectURL(file),
+        width: 0,
+        height: 0,
+      }));
+      settle(() => resolve({ status: 'picked', pictures }));
+    });
+    input.addEventListener('cancel', () => settle(() => resolve({ status: 'cancelled' })));
+    input.click();
+  });
+}
+
 // The browser's file chooser; it ignores the limit, so the list is cut here.
 export async function pickPictures(limit: number): Promise<PickResult> {
+  if (Platform.OS === 'web') return chooseFiles(limit);
   if (!(await requestLibraryPermission())) return { status: 'denied' };
   const result = pictures(
     await ImagePicker.launchImageLibraryAsync({

@@ -123,6 +123,17 @@ describe('resizeFile', () => {
     });
   });
 
+  it.each([
+    ['a landscape picture', 3000, 1500, { width: 1024, height: 512 }],
+    ['an upright picture', 1200, 2400, { width: 512, height: 1024 }],
+    ['a picture that fits', 800, 600, { width: 800, height: 600 }],
+  ])('reads the size of %s given without one and fits it into the box', async (_c, w, h, box) => {
+    const { context } = fakeManipulator('file:///cache/x.jpg');
+    context.renderAsync.mockResolvedValueOnce({ width: w, height: h });
+    await resizeFile('file:///picked/a.jpg', '1', 0, 0);
+    expect(context.resize).toHaveBeenCalledWith(box);
+  });
+
   it('passes a failure of the manipulator on', async () => {
     const failure = new Error('decode failed');
     manipulate.mockReturnValue({

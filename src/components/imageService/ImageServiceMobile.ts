@@ -61,6 +61,8 @@ export function changeHeightWidth(
   return { width, height };
 }
 
+const known = (n: number) => Number.isFinite(n) && n > 0;
+
 // In a browser the picture is fitted in a worker, else decoded off the page's thread and scaled
 // and encoded by a canvas: the manipulator's web scaling runs pixel by pixel in script, a quarter
 // of a second a photo. A caller that knew no size for the picture gets it fitted into the default
@@ -71,12 +73,12 @@ async function resizeInBrowser(
   width: number,
   height: number,
 ): Promise<UploadFile> {
-  const known = (n: number) => Number.isFinite(n) && n > 0;
   const asked = known(width) && known(height);
-  if (asked) {
-    const blob = await fitInWorker(uri, Math.round(width), Math.round(height));
-    if (blob) return uploadFileWith(URL.createObjectURL(blob), name, 'jpg');
-  }
+  const fit = asked
+    ? { width: Math.round(width), height: Math.round(height) }
+    : { width: 0, height: 0 };
+  const blob = await fitInWorker(uri, fit.width, fit.height, maxCommonSize);
+  if (blob) return uploadFileWith(URL.createObjectURL(blob), name, 'jpg');
   const source = await (await fetch(uri)).blob();
   const bitmap = await createImageBitmap(source);
   try {
@@ -108,7 +110,14 @@ export async function resizeFile(
     const fitted = await resizeInBrowser(uri, name, width, height).catch(() => null);
     if (fitted) return fitted;
   }
-  const image = await ImageManipulator.manipulate(uri).resize({ width, height }).renderAsync();
+  // The browser's chooser gives no size: the manipulator reads it first.
+  const size =
+    known(width) && known(height)
+      ? { width, height }
+      : await ImageManipulator.manipulate(uri)
+          .renderAsync()
+          .then((original) => changeHeightWidth(original.height, original.width));
+  const image = await ImageManipulator.manipulate(uri).resize(size).renderAsync();
   const saved = await image.saveAsync({ compress: 1, format: SaveFormat.JPEG });
   // In a browser the result is a blob: address without a name; the manipulator only
   // answers when the blob really is a JPEG, so name it as the phone's file would be named.

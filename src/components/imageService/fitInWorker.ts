@@ -1,19 +1,30 @@
 // Fits pictures in a worker: decoding, scaling and JPEG encoding thirty photos on the page's
 // thread held it for hundreds of milliseconds at a time, and the decoded bitmaps' memory set off
-// long collections there. The worker decodes straight to the asked size.
+// long collections there. The worker decodes straight to the asked size; without one it decodes
+// the picture and fits it into the box as changeHeightWidth does.
 const WORKER_SOURCE = `
-onmessage = async ({ data: { id, uri, width, height } }) => {
+const fit = (w, h, box) =>
+  w > h
+    ? w > box ? [box, Math.round((h * box) / w)] : [w, h]
+    : h > box ? [Math.round((w * box) / h), box] : [w, h];
+onmessage = async ({ data: { id, uri, width, height, box } }) => {
   let bitmap;
   try {
     const source = await (await fetch(uri)).blob();
-    bitmap = await createImageBitmap(source, {
-      resizeWidth: width,
-      resizeHeight: height,
-      resizeQuality: 'high',
-    });
+    if (width > 0 && height > 0) {
+      bitmap = await createImageBitmap(source, {
+        resizeWidth: width,
+        resizeHeight: height,
+        resizeQuality: 'high',
+      });
+    } else {
+      bitmap = await createImageBitmap(source);
+      [width, height] = fit(bitmap.width, bitmap.height, box);
+    }
     const canvas = new OffscreenCanvas(width, height);
     const context = canvas.getContext('2d');
     if (!context) throw new Error('no 2d canvas');
+    context.imageSmoothingQuality = 'high';
     context.drawImage(bitmap, 0, 0, width, height);
     const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 1 });
     postMessage({ id, blob });
@@ -60,14 +71,19 @@ function fittingWorker(): Worker | null {
   return worker;
 }
 
-// The picture behind the address as a JPEG of exactly the given size, or null where the worker
-// cannot fit it (the caller then fits it another way).
-export function fitInWorker(uri: string, width: number, height: number): Promise<Blob | null> {
+// The picture behind the address as a JPEG of exactly the given size (0 by 0: fitted into the
+// box), or null where the worker cannot fit it (the caller then fits it another way).
+export function fitInWorker(
+  uri: string,
+  width: number,
+  height: number,
+  box: number,
+): Promise<Blob | null> {
   const fitter = fittingWorker();
   if (!fitter) return Promise.resolve(null);
   const id = ++lastId;
   return new Promise<Blob | null>((resolve) => {
     jobs.set(id, { resolve });
-    fitter.postMessage({ id, uri, width, height });
+    fitter.postMessage({ id, uri, width, height, box });
   });
 }

@@ -55,7 +55,7 @@ function nextFit(): void {
 
 // New tiles are mounted a few at a time, each few in its own task: thirty sortable tiles mounted
 // in one render held the page for over a second on a slow phone.
-const TILES_AT_ONCE = 5;
+const TILES_AT_ONCE = 2;
 
 // Fitted into 1024 by 1024 and written as JPEG, named by the time in milliseconds.
 function fitted(picture: PickedPicture): Promise<UploadFile> {
