@@ -73,11 +73,11 @@ const AVATAR_COLOURS = [
   Color.turquoise,
   Color.midnightBlue,
 ];
-export function initialsOf(name: string): string {
+function initialsOf(name: string): string {
   const [first = '', second] = name.toUpperCase().split(' ');
   return `${first.charAt(0)}${second?.charAt(0) ?? ''}`;
 }
-export function avatarColourOf(name: string): string {
+function avatarColourOf(name: string): string {
   let sum = 0;
   for (let i = 0; i < name.length; i += 1) sum += name.charCodeAt(i);
   return AVATAR_COLOURS[sum % AVATAR_COLOURS.length] ?? Color.carrot;
@@ -98,7 +98,7 @@ function renderAvatar({ currentMessage }: AvatarProps<IMessage>) {
   );
 }
 // Sent, seen, then waiting: the marks of one's own messages.
-export const marksOf = (m: IMessage) =>
+const marksOf = (m: IMessage) =>
   `${m.sent ? '✓' : ''}${m.received ? '✓' : ''}${m.pending ? '🕓' : ''}`;
 
 // The library's rows take every prop of the chat, so each keystroke or new message redraws every

@@ -17,7 +17,7 @@
  *    fallback to draw while the chunk loads if an empty space would jump.
  * Features then import `Name` from here. Nothing else may import the gesture libraries.
  */
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { logger } from '../../logger';
@@ -64,7 +64,9 @@ function gestureUser<P extends object>(
       let live = true;
       loadGestureModule().then(
         (module) => {
-          if (live) setReady(() => pick(module));
+          // Drawn in slices: a screen of conversation rows turning swipeable at once was one long
+          // task.
+          if (live) startTransition(() => setReady(() => pick(module)));
         },
         // The still form stays; the next user to mount asks again.
         (error: unknown) => logger.warn('Gesture code failed', error),
