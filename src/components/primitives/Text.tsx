@@ -1,16 +1,9 @@
-import {
-  StyleSheet,
-  Text as RNText,
-  type TextProps as RNTextProps,
-  type TextStyle,
-} from 'react-native';
+import { Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 
 import { colors } from '../../theme';
 import { themeTextColor } from './themeTextColor';
 
-// Created once: on the web a created style is a class name, a plain object is written out
-// inline again on every draw.
-export const textVariantStyles = StyleSheet.create({
+export const textVariantStyles = {
   regular: { fontFamily: 'Inter-Regular' },
   semiBold: { fontFamily: 'Inter-SemiBold' },
   bold: { fontFamily: 'Inter-Bold' },
@@ -30,13 +23,13 @@ export const textVariantStyles = StyleSheet.create({
   greyMedium: { color: colors.greyMediumColor },
   greyDark: { color: colors.greyDarkColor },
   errorColor: { color: colors.errorColor },
-} satisfies Record<string, TextStyle>);
+} satisfies Record<string, TextStyle>;
 
 export type TextVariantName = keyof typeof textVariantStyles;
 export type TextVariant = Partial<Record<TextVariantName, boolean>>;
 export type TextProps = RNTextProps & TextVariant;
 
-const baseStyle = StyleSheet.create({ base: { color: themeTextColor } }).base;
+const baseStyle: TextStyle = { color: themeTextColor };
 
 function isVariant(key: string): key is TextVariantName {
   return Object.prototype.hasOwnProperty.call(textVariantStyles, key);

@@ -92,11 +92,6 @@ export function ListAds({
     return <RefreshControl refreshing={!!loading} onRefresh={onRefresh} />;
   }, [loading, refresh]);
 
-  const onScroll = useMemo(
-    () => (retryFetchMore ? scrollNearEnd(END_THRESHOLD, retryFetchMore) : undefined),
-    [retryFetchMore],
-  );
-
   // A recycling list: a fixed set of cells is drawn and refilled while scrolling, so a long
   // list keeps few nodes and little work per screen.
   return (
@@ -113,7 +108,7 @@ export function ListAds({
       renderItem={renderItem}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_THRESHOLD}
-      onScroll={onScroll}
+      onScroll={retryFetchMore ? scrollNearEnd(END_THRESHOLD, retryFetchMore) : undefined}
       scrollEventThrottle={retryFetchMore ? 200 : undefined}
       onLoad={markFirstScreenDrawn}
       // Pages are added at the end only: nothing above the view moves.
