@@ -152,7 +152,8 @@ describe('sending in a conversation', () => {
         hideClose: true,
       }),
     );
-    expect(bubbles()).toEqual(['buyer-1:Salut']);
+    // The alert is shown in the same task that takes the bubble out; the redraw may come after it.
+    await waitFor(() => expect(bubbles()).toEqual(['buyer-1:Salut']));
   });
 });
 
