@@ -185,10 +185,39 @@ describe('posting an ad', () => {
     await suite.control.fail({ operationName: 'UploadImage', message: 'upload refused' });
     const page = await suite.newPage({ signInAs: 'user', path: '/anunt-nou' });
     await page.getByTestId('create-ad-screen').waitFor({ timeout: 30_000 });
+    // Every object address the page makes from here on (chosen files, fitted pictures).
+    await page.evaluate(() => {
+      const made: string[] = [];
+      const given: string[] = [];
+      const { createObjectURL, revokeObjectURL } = URL;
+      URL.createObjectURL = (object) => {
+        const address = createObjectURL(object);
+        made.push(address);
+        return address;
+      };
+      URL.revokeObjectURL = (address) => {
+        given.push(address);
+        revokeObjectURL(address);
+      };
+      Object.assign(window, { objectAddresses: { made, given } });
+    });
     await addPhotos(page, PICTURES.slice(0, 2));
     await eventually(async () => assert.equal(await photoCount(page), ' (1/30)'));
     await eventually(async () => assert.equal((await photoAddresses(page)).length, 1));
     assert.equal(await page.getByTestId('ad-submit').isEnabled(), true);
+    // Answered or refused, no photo's file stays held by the page.
+    await eventually(async () => {
+      const { made, given } = await page.evaluate(
+        () =>
+          (window as unknown as { objectAddresses: { made: string[]; given: string[] } })
+            .objectAddresses,
+      );
+      assert.ok(made.length >= 4, `${made.length} addresses made`);
+      assert.deepEqual(
+        made.filter((address) => !given.includes(address)),
+        [],
+      );
+    });
   });
 
   it('keeps the whole form after a refused publish, and shows the creation limit', async () => {

@@ -61,6 +61,13 @@ export function changeHeightWidth(
   return { width, height };
 }
 
+// A blob: address this page made (the browser's chooser, a fitted picture) keeps its whole file
+// in memory until it is given back; other addresses (a phone's files, the backend's) are left.
+export function releasePictureAddress(uri: string | undefined): void {
+  if (!uri?.startsWith('blob:') || typeof URL.revokeObjectURL !== 'function') return;
+  URL.revokeObjectURL(uri);
+}
+
 const known = (n: number) => Number.isFinite(n) && n > 0;
 
 // In a browser the picture is fitted in a worker, else decoded off the page's thread and scaled

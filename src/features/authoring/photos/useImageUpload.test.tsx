@@ -24,11 +24,15 @@ jest.mock('../../../platform/imagePicker', () => ({
 }));
 jest.mock('../../../components/imageService/ImageServiceMobile', () => ({
   ...jest.requireActual('../../../components/imageService/ImageServiceMobile'),
-  resizeFile: jest.fn(async (uri: string, name: string) => ({
-    uri,
-    name: `${name}.jpg`,
-    type: 'image/jpeg',
-  })),
+  // A chosen file's address (blob:) fits into an address of its own; 'blob:broken' is no picture.
+  resizeFile: jest.fn(async (uri: string, name: string) => {
+    if (uri === 'blob:broken') throw new Error('not a picture');
+    return {
+      uri: uri.startsWith('blob:') ? `${uri}-fitted` : uri,
+      name: `${name}.jpg`,
+      type: 'image/jpeg',
+    };
+  }),
 }));
 
 type Upload = { uri: string; resolve: (id: string) => void; reject: () => void };
@@ -139,6 +143,31 @@ describe('the photo block on the web', () => {
     expect(added.map((image) => image.priority)).toEqual(names.slice(0, 11).map((_, i) => 20 + i));
     expect(someImagesLoading(added)).toBe(false);
     expect(uiStateVar().activeAlert).toMatchObject({ message: `${uiTexts.maxImagesNumber} 30` });
+  });
+
+  it('gives each chosen file back once fitted, and its fitted file once its upload answered', async () => {
+    const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    jest.mocked(pickPictures).mockResolvedValue({
+      status: 'picked',
+      pictures: ['blob:a', 'blob:b', 'blob:broken'].map(picture),
+    });
+    const { result, uploads } = setup();
+    await act(() => result.current.openGallery());
+    for (let i = 0; i < 3; i += 1) await settle();
+    // Fitted and sent: the chosen files are done with, the fitted ones still to be read.
+    expect(uploads.map((u) => u.uri)).toEqual(['blob:a-fitted', 'blob:b-fitted']);
+    expect(revoke.mock.calls.flat().sort()).toEqual(['blob:a', 'blob:b', 'blob:broken']);
+    expect(result.current.images).toHaveLength(2);
+
+    revoke.mockClear();
+    await act(async () => uploads[0]!.resolve('a1'));
+    await settle();
+    expect(revoke.mock.calls).toEqual([['blob:a-fitted']]);
+    expect(result.current.images[0]).toMatchObject({ url: 's/a1', loading: false });
+    await act(async () => uploads[1]!.reject());
+    await settle();
+    expect(revoke.mock.calls).toEqual([['blob:a-fitted'], ['blob:b-fitted']]);
+    revoke.mockRestore();
   });
 
   it('refuses a camera shot beyond 30 photos before opening the camera', async () => {

@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import {
   changeHeightWidth,
+  releasePictureAddress,
   resizeFile,
   type UploadFile,
 } from '../../../components/imageService/ImageServiceMobile';
@@ -57,7 +58,8 @@ function nextFit(): void {
 // in one render held the page for over a second on a slow phone.
 const TILES_AT_ONCE = 2;
 
-// Fitted into 1024 by 1024 and written as JPEG, named by the time in milliseconds.
+// Fitted into 1024 by 1024 and written as JPEG, named by the time in milliseconds. The chosen
+// file is given back once fitting has read it (a tile never shows it).
 function fitted(picture: PickedPicture): Promise<UploadFile> {
   return new Promise<UploadFile>((resolve, reject) => {
     waitingToFit.push(() => {
@@ -65,6 +67,7 @@ function fitted(picture: PickedPicture): Promise<UploadFile> {
       resizeFile(picture.uri, String(Date.now()), width, height)
         .then(resolve, reject)
         .finally(() => {
+          releasePictureAddress(picture.uri);
           fitting -= 1;
           nextFit();
         });
@@ -90,13 +93,16 @@ export function useImageUpload({ images, setImages }: ImageUploadArgs) {
   );
 
   // Each upload fills or removes only its own placeholder, whatever happened to the list meanwhile.
-  // The client's own mutate: a hook's result state would draw the form twice per upload.
+  // The client's own mutate: a hook's result state would draw the form twice per upload. The
+  // fitted file is given back once answered: the tile then shows the backend's address.
   const upload = useCallback(
-    async (key: string, file: Promise<UploadFile>) => {
+    async (key: string, fitting: Promise<UploadFile>) => {
+      let file: UploadFile | undefined;
       try {
+        file = await fitting;
         const result = await client.mutate({
           mutation: UploadImageDocument,
-          variables: { image: await file },
+          variables: { image: file },
         });
         const image = result.data?.uploadImage;
         if (image) apply({ type: 'fill', key, image });
@@ -104,6 +110,8 @@ export function useImageUpload({ images, setImages }: ImageUploadArgs) {
       } catch (error) {
         logger.warn('Image upload failed', error);
         apply({ type: 'remove', key });
+      } finally {
+        releasePictureAddress(file?.uri);
       }
     },
     [apply, client],

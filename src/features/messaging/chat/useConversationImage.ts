@@ -1,8 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 // By path: the barrel would pull the image manipulator into the first page.
 import {
   changeHeightWidth,
+  releasePictureAddress,
   resizeFile,
   type UploadFile,
 } from '../../../components/imageService/ImageServiceMobile';
@@ -16,17 +17,29 @@ import type { OnSend } from '../conversation/useConversation';
 
 type Args = { user: ChatViewUser; onSend: OnSend; imageLeft: number; sending: boolean };
 
-// Fitted into 1024 by 1024 as JPEG, named by the time in milliseconds.
+// Fitted into 1024 by 1024 as JPEG, named by the time in milliseconds; the picked file is given
+// back once fitted (the preview and the bubble show the fitted one).
 async function shrink(result: PickResult): Promise<UploadFile | undefined> {
   if (result.status !== 'picked') return undefined;
   const picture = result.pictures[0];
   if (!picture) return undefined;
   const { width, height } = changeHeightWidth(picture.height, picture.width);
-  return resizeFile(picture.uri, String(Date.now()), width, height);
+  try {
+    return await resizeFile(picture.uri, String(Date.now()), width, height);
+  } finally {
+    result.pictures.forEach((picked) => releasePictureAddress(picked.uri));
+  }
 }
 
 export function useConversationImage({ user, onSend, imageLeft, sending }: Args) {
   const [image, setImage] = useState<UploadFile | undefined>(undefined);
+
+  // A preview still open when the conversation is left is dropped.
+  const shown = useRef(image);
+  useEffect(() => {
+    shown.current = image;
+  }, [image]);
+  useEffect(() => () => releasePictureAddress(shown.current?.uri), []);
 
   // The quota and a running send are checked when an action is pressed.
   const mayPick = useCallback(() => {
@@ -50,11 +63,17 @@ export function useConversationImage({ user, onSend, imageLeft, sending }: Args)
   );
 
   const sendImage = useCallback(() => {
+    shown.current = undefined;
     send(image);
     setImage(undefined);
   }, [image, send]);
 
-  const clearImage = useCallback(() => setImage(undefined), []);
+  // Sent, the picture is the send's to give back; dropped, it goes now.
+  const clearImage = useCallback(() => {
+    releasePictureAddress(shown.current?.uri);
+    shown.current = undefined;
+    setImage(undefined);
+  }, []);
 
   const handlePickImage = useCallback(async () => {
     if (!mayPick()) return;

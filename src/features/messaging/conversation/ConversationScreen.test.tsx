@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
+import type { ReactNode } from 'react';
 
 import { CurrentUserDocument } from '../../../graphql/documents.generated';
+import { pickPictures } from '../../../platform/imagePicker';
 import { isLoggedInVar, uiStateVar, initialUIState } from '../../../state';
 import {
   createScriptedBackend,
@@ -30,16 +32,23 @@ jest.mock('../../../components/gestures', () => {
     loadGestureModule: () => Promise.resolve(),
     SwipeableRow: ({ children }: { children: unknown }) => children,
     ChatView: (props: {
-      messages: { _id: string; text: string; pending?: boolean; user: { _id: string } }[];
+      messages: {
+        _id: string;
+        text: string;
+        image?: string;
+        pending?: boolean;
+        user: { _id: string };
+      }[];
       text: string;
       onTextChange: (t: string) => void;
       onSend: (t: string) => void;
-      renderActions?: () => unknown;
+      renderActions?: () => ReactNode;
     }) => (
       <View>
+        {props.renderActions?.()}
         {props.messages.map((m) => (
           <Text key={m._id} testID="bubble">
-            {`${m.user._id}:${m.text}${m.pending ? ' (pending)' : ''}`}
+            {`${m.user._id}:${m.text}${m.image ? `[${m.image}]` : ''}${m.pending ? ' (pending)' : ''}`}
           </Text>
         ))}
         <TextInput testID="composer" value={props.text} onChangeText={props.onTextChange} />
@@ -48,6 +57,20 @@ jest.mock('../../../components/gestures', () => {
     ),
   };
 });
+
+jest.mock('../../../platform/imagePicker', () => ({
+  pickPictures: jest.fn(),
+  takePhoto: jest.fn(),
+}));
+// Fitting gives a picture an address of its own.
+jest.mock('../../../components/imageService/ImageServiceMobile', () => ({
+  ...jest.requireActual('../../../components/imageService/ImageServiceMobile'),
+  resizeFile: jest.fn(async (uri: string, name: string) => ({
+    uri: `${uri}-fitted`,
+    name: `${name}.jpg`,
+    type: 'image/jpeg',
+  })),
+}));
 
 const me = currentUserRecord({ id: 'buyer-1' });
 
@@ -154,6 +177,69 @@ describe('sending in a conversation', () => {
     );
     // The alert is shown in the same task that takes the bubble out; the redraw may come after it.
     await waitFor(() => expect(bubbles()).toEqual(['buyer-1:Salut']));
+  });
+});
+
+describe('a picture picked in the browser', () => {
+  let revoke: jest.SpyInstance;
+  beforeEach(() => {
+    revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    jest
+      .mocked(pickPictures)
+      .mockResolvedValue({ status: 'picked', pictures: [{ uri: 'blob:p', width: 0, height: 0 }] });
+  });
+  afterEach(() => revoke.mockRestore());
+  const revoked = () => revoke.mock.calls.map(([uri]) => uri as string);
+
+  function open(sendMessage: () => unknown) {
+    const backend = createScriptedBackend();
+    backend.on(CurrentUserDocument, () => ({ data: { currentUser: me } }));
+    backend.on(FindConversationDocument, () => ({
+      data: { findConversation: conversation(['Salut']) },
+    }));
+    backend.on(SendMessageDocument, sendMessage as never);
+    const view = renderScreen({
+      backend,
+      component: ConversationScreenById,
+      name: 'ConversationScreenById',
+      params: { conversationId: 'conv-1' },
+    });
+    return { backend, view };
+  }
+
+  async function pick() {
+    fireEvent.press(await screen.findByTestId('chat-gallery'));
+    await screen.findByTestId('image-preview-send');
+    // The chosen file is done with once fitted; the preview shows the fitted one.
+    expect(revoked()).toEqual(['blob:p']);
+  }
+
+  it('keeps the fitted picture while its bubble is pending and gives it back once delivered', async () => {
+    const answer = deferred<{ data: SendMessageMutation }>();
+    open(() => answer.promise);
+    await pick();
+    fireEvent.press(screen.getByTestId('image-preview-send'));
+    await waitFor(() =>
+      expect(bubbles()).toEqual(['buyer-1:[blob:p-fitted] (pending)', 'buyer-1:Salut']),
+    );
+    expect(revoked()).toEqual(['blob:p']);
+    await act(async () => answer.resolve({ data: { sendMessage: conversation(['Salut', '']) } }));
+    await waitFor(() => expect(bubbles()).toEqual(['buyer-1:', 'buyer-1:Salut']));
+    expect(revoked()).toEqual(['blob:p', 'blob:p-fitted']);
+  });
+
+  it.each([
+    ['dropped from the preview', 'drop'],
+    ['refused by the backend', 'fail'],
+    ['left behind with the preview open', 'leave'],
+  ] as const)('gives the fitted picture back once %s', async (_, how) => {
+    const { view } = open(() => new Error('offline'));
+    await pick();
+    if (how === 'drop') fireEvent.press(screen.getByTestId('image-preview-close'));
+    if (how === 'fail') fireEvent.press(screen.getByTestId('image-preview-send'));
+    if (how === 'leave') view.unmount();
+    await waitFor(() => expect(revoked()).toEqual(['blob:p', 'blob:p-fitted']));
+    if (how !== 'leave') expect(bubbles()).toEqual(['buyer-1:Salut']);
   });
 });
 

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
 import type { UploadFile } from '../../../components';
+import { releasePictureAddress } from '../../../components/imageService/ImageServiceMobile';
 import type { ChatViewMessage } from '../../../components/gestures';
 import { useCurrentUser } from '../../../graphql';
 import { hideAlert, isLoggedInVar, showAlert, showLoginModal } from '../../../state';
@@ -69,6 +70,16 @@ export function useConversation({ conversation, adIdentifier, refetch }: Args) {
     latest.current = conversation;
   }, [conversation]);
 
+  // A pending bubble's picture (a local address) is given back once its send has read it and the
+  // bubble is gone: delivered, failed, or the conversation left.
+  const drawnPictures = useRef<ReadonlySet<string>>(new Set());
+  const sentPictures = useRef(new Set<string>());
+  const releaseSent = useCallback((uri: string) => {
+    if (!sentPictures.current.has(uri) || drawnPictures.current.has(uri)) return;
+    sentPictures.current.delete(uri);
+    releasePictureAddress(uri);
+  }, []);
+
   const send = useCallback(
     async (text: string, image: UploadFile | undefined, target: Conversation) => {
       const now = Date.now();
@@ -99,9 +110,14 @@ export function useConversation({ conversation, adIdentifier, refetch }: Args) {
       } catch (error) {
         setPending((list) => list.filter((m) => m !== message));
         throw error;
+      } finally {
+        if (image) {
+          sentPictures.current.add(image.uri);
+          releaseSent(image.uri);
+        }
       }
     },
-    [currentUser, sendMessage, user],
+    [currentUser, releaseSent, sendMessage, user],
   );
 
   const create = useCallback(
@@ -135,6 +151,8 @@ export function useConversation({ conversation, adIdentifier, refetch }: Args) {
       }
       if (Platform.OS !== 'web') Keyboard.dismiss();
       setSending(true);
+      // A picture not handed to a pending bubble is done with when this send ends.
+      let inBubble = false;
       try {
         let target = latest.current ?? (created.current ? await created.current : null);
         if (!target) {
@@ -144,6 +162,7 @@ export function useConversation({ conversation, adIdentifier, refetch }: Args) {
           if (!target) created.current = null;
           return target !== null;
         }
+        inBubble = true;
         await send(text, image, target);
         return true;
       } catch (error) {
@@ -152,6 +171,7 @@ export function useConversation({ conversation, adIdentifier, refetch }: Args) {
         return false;
       } finally {
         setSending(false);
+        if (!inBubble) releasePictureAddress(image?.uri);
       }
     },
     [create, send],
@@ -159,6 +179,18 @@ export function useConversation({ conversation, adIdentifier, refetch }: Args) {
 
   // A delivered message is no longer drawn as pending once the conversation holds it.
   const waiting = useMemo(() => undelivered(pending, conversation), [pending, conversation]);
+  useEffect(() => {
+    const gone = drawnPictures.current;
+    drawnPictures.current = new Set(waiting.flatMap(({ record }) => record.image ?? []));
+    gone.forEach(releaseSent);
+  }, [waiting, releaseSent]);
+  useEffect(
+    () => () => {
+      drawnPictures.current = new Set();
+      sentPictures.current.forEach(releaseSent);
+    },
+    [releaseSent],
+  );
   const records = useMemo(() => toChatMessages(conversation), [conversation]);
   const messages = useMemo<ChatViewMessage[]>(
     () => (waiting.length ? [...waiting.map((m) => m.record).reverse(), ...records] : records),
