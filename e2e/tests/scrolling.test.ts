@@ -66,6 +66,47 @@ describe('long screens scroll as a person scrolls them', () => {
     return page;
   }
 
+  // Points of the window's list area, in both columns, that no ad card covers; a point may fall
+  // between two cards, so each is tried twice a little apart.
+  async function blankSpots(page: Page): Promise<string[]> {
+    return page.evaluate(() => {
+      const list = document.querySelector('[data-testid="ads-list-grid"]');
+      if (!list) return ['no list'];
+      const box = list.getBoundingClientRect();
+      const header = document.querySelector('[data-testid="main-category-carousel"]');
+      const cards = [...document.querySelectorAll('[data-testid^="ad-card-"]')];
+      const lastBottom = Math.max(...cards.map((c) => c.getBoundingClientRect().bottom));
+      const top = Math.max(box.top, header ? header.getBoundingClientRect().bottom + 12 : 0, 0);
+      const bottom = Math.min(box.bottom, window.innerHeight, lastBottom) - 12;
+      const blank: string[] = [];
+      for (let y = top; y < bottom; y += 40) {
+        for (const x of [box.left + box.width * 0.25, box.left + box.width * 0.75]) {
+          const drawn = [y, y + 10].some((py) => {
+            const card = document.elementFromPoint(x, py)?.closest('[data-testid^="ad-card-"]');
+            return !!card && !!card.textContent?.trim();
+          });
+          if (!drawn) blank.push(`${Math.round(x)},${Math.round(y)}`);
+        }
+      }
+      return blank;
+    });
+  }
+
+  it('the home list fills the window with cards from its first draw and while it scrolls', async () => {
+    const page = await suite.newPage({ viewport: 'phone', path: '/' });
+    await page.locator('[data-testid^="ad-card-"]').first().waitFor({ timeout: 30_000 });
+    await eventually(async () => assert.deepEqual(await blankSpots(page), []));
+    const list = await page.getByTestId('ads-list-grid').boundingBox();
+    assert.ok(list);
+    for (let screen = 0; screen < 8; screen += 1) {
+      await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+      await page.mouse.wheel(0, list.height * 0.9);
+      await eventually(async () => assert.deepEqual(await blankSpots(page), []));
+    }
+    await suite.screenshot(page, 'home-list-scrolled-phone');
+    assert.deepEqual(suite.pageErrors(page), []);
+  });
+
   for (const way of WAYS) {
     it(`reaches every control of the ad page (${way.name})`, async () => {
       const page = await open(way, `/anunt/${adIdentifier}`);

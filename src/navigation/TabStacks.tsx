@@ -21,9 +21,14 @@ import { WhiteBackButton, tabStackHeader } from './screenOptions';
 
 const HomeStack = createStackNavigator<HomeStackParamList>();
 
+// The home lists fill their screen from the first draw. Until the stack has measured itself, a
+// web page as tall as its content is its first layout, and the list would draw every card of
+// its first page for a window that tall.
+const homeStackOptions = { ...tabStackHeader, cardStyle: { flex: 1, overflow: 'hidden' as const } };
+
 export function HomeNavigator() {
   return (
-    <HomeStack.Navigator screenOptions={tabStackHeader} UNSTABLE_router={stackRouterOverride}>
+    <HomeStack.Navigator screenOptions={homeStackOptions} UNSTABLE_router={stackRouterOverride}>
       <HomeStack.Screen name="HomeScreen" component={screenFor('HomeScreen')} />
       <HomeStack.Screen name="AdsScreen" component={screenFor('AdsScreen')} />
     </HomeStack.Navigator>

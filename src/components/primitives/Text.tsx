@@ -1,9 +1,16 @@
-import { Text as RNText, type TextProps as RNTextProps, type TextStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text as RNText,
+  type TextProps as RNTextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { colors } from '../../theme';
 import { themeTextColor } from './themeTextColor';
 
-export const textVariantStyles = {
+// Created once: on the web a created style is a class name, a plain object is written out
+// inline again on every draw.
+export const textVariantStyles = StyleSheet.create({
   regular: { fontFamily: 'Inter-Regular' },
   semiBold: { fontFamily: 'Inter-SemiBold' },
   bold: { fontFamily: 'Inter-Bold' },
@@ -23,13 +30,13 @@ export const textVariantStyles = {
   greyMedium: { color: colors.greyMediumColor },
   greyDark: { color: colors.greyDarkColor },
   errorColor: { color: colors.errorColor },
-} satisfies Record<string, TextStyle>;
+} satisfies Record<string, TextStyle>);
 
 export type TextVariantName = keyof typeof textVariantStyles;
 export type TextVariant = Partial<Record<TextVariantName, boolean>>;
 export type TextProps = RNTextProps & TextVariant;
 
-const baseStyle: TextStyle = { color: themeTextColor };
+const baseStyle = StyleSheet.create({ base: { color: themeTextColor } }).base;
 
 function isVariant(key: string): key is TextVariantName {
   return Object.prototype.hasOwnProperty.call(textVariantStyles, key);

@@ -20,7 +20,7 @@ export function AdGridItem({ item, index, user, hideAdToFavorite, cell }: AdGrid
   return (
     <CardPressable
       item={item}
-      style={[styles.card, !cell && styles.inRow, left ? styles.left : styles.right]}
+      style={[styles.card, cell ? styles.inCell : styles.inRow, left ? styles.left : styles.right]}
     >
       <CardPicture item={item} height={180} />
       <View style={styles.body}>
@@ -47,6 +47,8 @@ const styles = StyleSheet.create({
   },
   // In a row of two: half the row each. 8 between the two columns either way.
   inRow: { flex: 1, maxWidth: '50%' },
+  // A cell is as tall as the taller card of its row: both cards of a row end level, as in a row.
+  inCell: { flexGrow: 1 },
   left: { marginRight: 4 },
   right: { marginLeft: 4 },
   body: { padding: 8 },

@@ -1,6 +1,6 @@
 import { useLinkProps, useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ImageComponent, Text } from '../../../components/firstScreen';
 import type { User } from '../../../graphql';
@@ -11,6 +11,7 @@ import { colors } from '../../../theme';
 import { formatCreatedDateToString, formatPriceWithCurrency } from '../display/format';
 import type { AdListItem } from '../display/types';
 import { AddFavoriteButton } from '../favorites/AddFavoriteButton';
+import { CardImage } from './CardImage';
 import { MoreButton } from './MoreButton';
 
 export type CardProps = {
@@ -73,54 +74,60 @@ export function CardTitle({
   );
 }
 
-export function CardPicture({
-  item,
-  height,
-  width,
-  linked,
-  children,
-}: {
+type CardPictureProps = {
   item: AdListItem;
   height: number;
   width?: number;
   linked?: boolean;
   children?: ReactNode;
-}) {
+};
+
+export function CardPicture(props: CardPictureProps) {
+  return props.linked ? <LinkedCardPicture {...props} /> : <CardPictureBox {...props} />;
+}
+
+// Only a linked picture builds the link: the address is worked out from the navigation state.
+function LinkedCardPicture({ item, height, width, children }: CardPictureProps) {
   const link = useLinkProps(adLink(item.identifier));
-  const box: ViewStyle = { height, width: width ?? '100%' };
-  const picture = item.thumbnail ? (
-    <Image
-      testID={`ad-picture-${item.identifier}`}
-      source={{ uri: item.thumbnail, height, width }}
-      resizeMode="cover"
-      resizeMethod="resize"
-      style={StyleSheet.absoluteFill}
-    />
-  ) : (
+  return (
+    <Pressable
+      {...link}
+      testID={`ad-picture-link-${item.identifier}`}
+      style={[styles.picture, { height, width: width ?? '100%' }]}
+    >
+      <CardPictureContent item={item} height={height} width={width} />
+      {children}
+    </Pressable>
+  );
+}
+
+function CardPictureBox({ item, height, width, children }: CardPictureProps) {
+  return (
+    <View style={[styles.picture, { height, width: width ?? '100%' }]}>
+      <CardPictureContent item={item} height={height} width={width} />
+      {children}
+    </View>
+  );
+}
+
+function CardPictureContent({ item, height, width }: CardPictureProps) {
+  if (item.thumbnail) {
+    return (
+      <CardImage
+        uri={item.thumbnail}
+        testID={`ad-picture-${item.identifier}`}
+        height={height}
+        width={width}
+      />
+    );
+  }
+  return (
     <ImageComponent
       testID={`ad-placeholder-${item.identifier}`}
       name="placeholder"
       resizeMode="contain"
       style={styles.placeholder}
     />
-  );
-  if (linked) {
-    return (
-      <Pressable
-        {...link}
-        testID={`ad-picture-link-${item.identifier}`}
-        style={[styles.picture, box]}
-      >
-        {picture}
-        {children}
-      </Pressable>
-    );
-  }
-  return (
-    <View style={[styles.picture, box]}>
-      {picture}
-      {children}
-    </View>
   );
 }
 

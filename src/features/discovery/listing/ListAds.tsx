@@ -31,6 +31,8 @@ export type ListAdsProps = {
 
 // In window heights from the end.
 const END_THRESHOLD = 2;
+// One scroll event a frame: the list draws the cells coming into view from each.
+const SCROLL_EVENT_MS = 16;
 
 // A repeated id would clash as a row key and show the same ad twice.
 function uniqueById(ads: readonly AdListItem[]): readonly AdListItem[] {
@@ -92,6 +94,11 @@ export function ListAds({
     return <RefreshControl refreshing={!!loading} onRefresh={onRefresh} />;
   }, [loading, refresh]);
 
+  const onScroll = useMemo(
+    () => (retryFetchMore ? scrollNearEnd(END_THRESHOLD, retryFetchMore) : undefined),
+    [retryFetchMore],
+  );
+
   // A recycling list: a fixed set of cells is drawn and refilled while scrolling, so a long
   // list keeps few nodes and little work per screen.
   return (
@@ -108,8 +115,10 @@ export function ListAds({
       renderItem={renderItem}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_THRESHOLD}
-      onScroll={retryFetchMore ? scrollNearEnd(END_THRESHOLD, retryFetchMore) : undefined}
-      scrollEventThrottle={retryFetchMore ? 200 : undefined}
+      onScroll={onScroll}
+      // On the web a scroll view without a throttle reports only the first and the last event of
+      // a scroll: the list would keep drawing the cells of where the scroll began.
+      scrollEventThrottle={SCROLL_EVENT_MS}
       onLoad={markFirstScreenDrawn}
       // Pages are added at the end only: nothing above the view moves.
       maintainVisibleContentPosition={{ disabled: true }}

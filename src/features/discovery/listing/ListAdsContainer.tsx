@@ -1,6 +1,6 @@
 import { useReactiveVar } from '@apollo/client/react';
 import { useScreenNavigation, useScreenRoute } from '../../../navigation/hooks';
-import { cloneElement, useCallback, type ReactElement } from 'react';
+import { cloneElement, useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Fetching } from '../../../components/firstScreen';
@@ -84,6 +84,11 @@ export function ListAdsContainer({
     onPageChange,
   });
   useAskAgainAfterFailure(failed, askAgain);
+  // The same header element while the count stays: a new one redraws the header with every page.
+  const header = useMemo(
+    () => cloneElement(ListHeaderComponent, { numberOfAds }),
+    [ListHeaderComponent, numberOfAds],
+  );
 
   if (loadingAds || loadingCount) {
     return (
@@ -102,7 +107,7 @@ export function ListAdsContainer({
         user={user}
         listType={listType ?? appListType}
         shownPage={shownPage}
-        ListHeaderComponent={cloneElement(ListHeaderComponent, { numberOfAds })}
+        ListHeaderComponent={header}
         ListEmptyComponent={
           <View style={styles.fill}>
             <AdsNotFoundComponent />
