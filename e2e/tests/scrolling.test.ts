@@ -66,8 +66,8 @@ describe('long screens scroll as a person scrolls them', () => {
     return page;
   }
 
-  // Points of the window's list area, in both columns, that no ad card covers; a point may fall
-  // between two cards, so each is tried twice a little apart.
+  // Points of the window's list area, in both columns, that no ad card covers, 10 px apart; a
+  // point may fall in the margin between two rows, so each is tried twice a little apart.
   async function blankSpots(page: Page): Promise<string[]> {
     return page.evaluate(() => {
       const list = document.querySelector('[data-testid="ads-list-grid"]');
@@ -79,7 +79,7 @@ describe('long screens scroll as a person scrolls them', () => {
       const top = Math.max(box.top, header ? header.getBoundingClientRect().bottom + 12 : 0, 0);
       const bottom = Math.min(box.bottom, window.innerHeight, lastBottom) - 12;
       const blank: string[] = [];
-      for (let y = top; y < bottom; y += 40) {
+      for (let y = top; y < bottom; y += 10) {
         for (const x of [box.left + box.width * 0.25, box.left + box.width * 0.75]) {
           const drawn = [y, y + 10].some((py) => {
             const card = document.elementFromPoint(x, py)?.closest('[data-testid^="ad-card-"]');
