@@ -2,13 +2,18 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import type { DocumentNode } from 'graphql';
+
 import { makeAd, ListBackend } from './listBackend';
 import { useListAds, type UseListAdsInput } from './useListAds';
 
 const sort = { sortField: 'actualizedAt', sortOrder: -1 } as const;
 
-function setup(count: number, input: Partial<UseListAdsInput> = {}) {
-  const backend = new ListBackend(count);
+function setup(
+  count: number,
+  input: Partial<UseListAdsInput> = {},
+  backend = new ListBackend(count),
+) {
   const client = backend.client;
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
@@ -33,6 +38,47 @@ async function nextPage(hook: { result: { current: { fetchMoreAds: () => void } 
     hook.result.current.fetchMoreAds();
   });
 }
+
+// Writes of the list's query into the cache, each one drawn by the list.
+function countListWrites(client: ListBackend['client']) {
+  const { cache } = client;
+  const write = cache.write.bind(cache);
+  const counted = { writes: 0 };
+  jest.spyOn(cache, 'write').mockImplementation((options) => {
+    if (hasOperation(options.query, 'AllAds')) counted.writes += 1;
+    return write(options);
+  });
+  return counted;
+}
+const hasOperation = (query: DocumentNode, name: string) =>
+  query.definitions.some((d) => d.kind === 'OperationDefinition' && d.name?.value === name);
+
+describe('first show', () => {
+  test('with nothing stored, page 0 is asked and written once', async () => {
+    const backend = new ListBackend(75);
+    const counted = countListWrites(backend.client);
+    const { hook } = setup(75, {}, backend);
+    await settled(hook, 30);
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(backend.pageRequests()).toEqual([0]);
+    expect(counted.writes).toBe(1);
+  });
+
+  test('a stored list shows at once and is then replaced by page 0 from the network', async () => {
+    const backend = new ListBackend(75);
+    const first = setup(75, {}, backend);
+    await settled(first.hook, 30);
+    await nextPage(first.hook);
+    await settled(first.hook, 60);
+    first.hook.unmount();
+    backend.ads.splice(0, 1);
+    const { hook } = setup(75, {}, backend);
+    expect(hook.result.current.ads).toHaveLength(60);
+    await settled(hook, 30);
+    expect(hook.result.current.ads?.[0]?.id).toBe('ad-1');
+    expect(backend.pageRequests()).toEqual([0, 1, 0]);
+  });
+});
 
 describe('paging through one search', () => {
   test('every page of a 75-ad result arrives once, in order, and past the end nothing changes', async () => {

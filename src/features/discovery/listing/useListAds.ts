@@ -292,8 +292,16 @@ export function useListAds(input: UseListAdsInput): UseListAdsResult {
   // browser paints the new screen: a passive effect would wait for the whole tree's first paint.
   const firstShow = useRef(true);
   useLayoutEffect(() => {
-    reload(firstShow.current);
+    const first = firstShow.current;
     firstShow.current = false;
+    if (first && adsRef.current === undefined) {
+      // Nothing stored: the query's own request is that page 0, and subscribing sends it now. A
+      // refetch beside it would ask, write and draw the same page twice.
+      const early = watched.subscribe({ error: () => undefined });
+      return () => early.unsubscribe();
+    }
+    reload(first);
+    return undefined;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [stableSearch]);
 
