@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ChatView, type ChatViewMessage } from './ChatView';
 
@@ -11,7 +11,7 @@ jest.mock(
   () => jest.requireActual<{ default: object }>('react-native-safe-area-context/jest/mock').default,
 );
 
-// The library's message row, counted by the message it draws.
+// The library's message text, counted by the text it draws.
 const mockDrawn = new Map<string, number>();
 jest.mock('react-native-gifted-chat', () => {
   const actual = jest.requireActual<typeof import('react-native-gifted-chat')>(
@@ -19,10 +19,10 @@ jest.mock('react-native-gifted-chat', () => {
   );
   return {
     ...actual,
-    Message: (props: Parameters<typeof actual.Message>[0]) => {
-      const id = String(props.currentMessage._id);
+    LinkParser: (props: Parameters<typeof actual.LinkParser>[0]) => {
+      const id = props.text.replace('text ', '');
       mockDrawn.set(id, (mockDrawn.get(id) ?? 0) + 1);
-      return actual.Message(props);
+      return actual.LinkParser(props);
     },
   };
 });
@@ -40,14 +40,14 @@ const message = (
   user,
 });
 
-function chat(messages: ChatViewMessage[], text = '') {
+const noSend = () => Promise.resolve(true);
+
+function chat(messages: ChatViewMessage[], onSend: (text: string) => Promise<boolean> = noSend) {
   return (
     <ChatView
       messages={messages}
       user={me}
-      text={text}
-      onTextChange={() => undefined}
-      onSend={() => undefined}
+      onSend={onSend}
       placeholder="Scrie"
       locale="ro"
       ownBubbleColor="#00f"
@@ -79,9 +79,32 @@ describe('chat view', () => {
     // "c" now has a neighbour after it, which sets its spacing.
     expect(Object.fromEntries(mockDrawn)).toEqual({ a: 1, b: 1, c: 2, d: 1 });
 
-    view.rerender(chat([sent, ...older], 'typed'));
+    fireEvent.changeText(screen.getByTestId('Scrie'), 'typed');
+    expect(screen.getByTestId('Scrie').props.value).toBe('typed');
     expect(Object.fromEntries(mockDrawn)).toEqual({ a: 1, b: 1, c: 2, d: 1 });
   });
+
+  it.each([
+    { send: 'went', went: true, since: '', left: '' },
+    { send: 'failed', went: false, since: '', left: 'Salut' },
+    { send: 'failed, typed since', went: false, since: 'Încă', left: 'Salut\nÎncă' },
+  ])(
+    'clears the composer on send; a send that $send leaves $left',
+    async ({ went, since, left }) => {
+      let answer: (went: boolean) => void = () => undefined;
+      const onSend = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+      render(chat([message('a', 1)], onSend));
+      layOut();
+      const composer = () => screen.getByTestId('Scrie');
+      fireEvent.changeText(composer(), 'Salut');
+      fireEvent.press(screen.getByTestId('chat-send'));
+      expect(onSend).toHaveBeenCalledWith('Salut');
+      expect(composer().props.value).toBe('');
+      if (since) fireEvent.changeText(composer(), since);
+      await act(async () => answer(went));
+      expect(composer().props.value).toBe(left || since);
+    },
+  );
 
   it("draws the other party's initials by the last bubble of a run, the time and one's own marks", () => {
     const at = (m: ChatViewMessage, minute: number, marks: Partial<ChatViewMessage> = {}) => ({
@@ -101,11 +124,11 @@ describe('chat view', () => {
     );
     layOut();
     expect(screen.getAllByText('DP')).toHaveLength(1);
-    expect(['✓', '✓✓', '🕓'].map((marks) => screen.queryAllByText(marks).length)).toEqual([
-      1, 1, 1,
-    ]);
+    // The time, then one's own marks: sent, seen, waiting.
     expect(
-      ['09:01', '09:02', '09:03', '09:04', '09:05'].map((t) => screen.getAllByText(t).length),
+      ['09:01', '09:02', '09:03\u2002✓', '09:04\u2002✓✓', '09:05\u2002🕓'].map(
+        (t) => screen.getAllByText(t).length,
+      ),
     ).toEqual([1, 1, 1, 1, 1]);
   });
 

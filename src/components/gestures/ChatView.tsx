@@ -3,20 +3,18 @@ import 'dayjs/locale/ro';
 
 import dayjs from 'dayjs';
 
-import { memo, useCallback, useMemo, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
-  Bubble,
   Color,
+  Composer,
   Day,
   GiftedChat,
-  Message,
+  LinkParser,
+  MessageImage,
   utils,
-  type AvatarProps,
   type IMessage,
-  type MessageProps,
-  type TimeProps,
 } from 'react-native-gifted-chat';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 
@@ -39,10 +37,8 @@ export type ChatViewProps = {
   // Newest first; the view draws exactly these and adds nothing of its own.
   messages: ChatViewMessage[];
   user: ChatViewUser;
-  // The composer is controlled, so a failed send can give its text back.
-  text: string;
-  onTextChange: (text: string) => void;
-  onSend: (text: string) => void;
+  // Whether the text went: one that did not is given back to the composer.
+  onSend: (text: string) => Promise<boolean>;
   placeholder: string;
   // The day lines' language: "ro" or "hu".
   locale: string;
@@ -61,9 +57,8 @@ const DAY_FORMAT = 'D MMMM YYYY';
 const DAY_CALENDAR = { sameDay: DAY_FORMAT };
 const TIME_FORMAT = 'HH:mm';
 
-// A bubble's corner pieces drawn as the library draws them, with fewer views: its sender picture is
-// a pressable with an animation of its own (ours is never pressed), its time and its marks sit in
-// views of their own. A long conversation draws thousands of them.
+// The other party's initials, in the library's colours: one text, not the library's pressable
+// picture with an animation of its own (ours is never pressed).
 const AVATAR_COLOURS = [
   Color.carrot,
   Color.emerald,
@@ -82,32 +77,39 @@ function avatarColourOf(name: string): string {
   for (let i = 0; i < name.length; i += 1) sum += name.charCodeAt(i);
   return AVATAR_COLOURS[sum % AVATAR_COLOURS.length] ?? Color.carrot;
 }
-function renderAvatar({ currentMessage }: AvatarProps<IMessage>) {
-  const { name, avatar } = currentMessage.user;
+function Avatar({ user }: { user: IMessage['user'] }) {
+  const { name, avatar } = user;
   if (typeof avatar === 'string' && avatar) {
     return <Image source={{ uri: avatar }} style={styles.avatar} accessibilityRole="image" />;
   }
   if (!name) return <View style={styles.avatar} accessibilityRole="image" />;
   return (
-    <View
-      style={[styles.avatar, { backgroundColor: avatarColourOf(name) }]}
+    <Text
+      style={[styles.avatar, styles.initials, { backgroundColor: avatarColourOf(name) }]}
       accessibilityRole="image"
     >
-      <Text style={styles.initials}>{initialsOf(name)}</Text>
-    </View>
+      {initialsOf(name)}
+    </Text>
   );
 }
 // Sent, seen, then waiting: the marks of one's own messages.
 const marksOf = (m: IMessage) =>
   `${m.sent ? '✓' : ''}${m.received ? '✓' : ''}${m.pending ? '🕓' : ''}`;
+// An en space is the library's 5 px between the time and the marks at this size.
+const MARKS_GAP = '\u2002';
 
-// The library's rows take every prop of the chat, so each keystroke or new message redraws every
-// drawn row. Our rows take only what they draw, and redraw only when their message, its neighbours
-// (which set its spacing and day line) or the chat's settings change. The ends have no neighbour.
-type RowSettings = Omit<MessageProps<IMessage>, 'currentMessage' | 'position'> & {
-  user: ChatViewUser;
-  dateFormat: string;
-  dateFormatCalendar: typeof DAY_CALENDAR;
+const sameRun = (a: IMessage, b: IMessage | undefined) =>
+  !!b && utils.isSameUser(a, b) && utils.isSameDay(a, b);
+
+// A message row as the library lays it out (its spacing, corners, initials, time and marks), with
+// far fewer elements: the library's row and bubble wrap each message in ten views of their own
+// (layout, swipe, press and status wrappers), and a long conversation mounts thousands of them
+// while it scrolls. The text keeps the library's link parsing and the picture its viewer.
+type RowSettings = {
+  userId: ChatViewUser['_id'];
+  locale: string;
+  bubbleLeft: ViewStyle;
+  bubbleRight: ViewStyle;
 };
 type RowProps = {
   settings: RowSettings;
@@ -121,23 +123,54 @@ const ChatRow = memo(function ChatRow({
   previousMessage,
   nextMessage,
 }: RowProps) {
-  const { dateFormat, dateFormatCalendar, ...messageSettings } = settings;
+  const own = currentMessage.user._id === settings.userId;
+  const marks = own ? marksOf(currentMessage) : '';
+  const time = dayjs(currentMessage.createdAt).locale(settings.locale).format(TIME_FORMAT);
+  // The other party's initials end a run of their messages; the bubbles before keep their place.
+  const avatar =
+    !own && !sameRun(currentMessage, nextMessage) && currentMessage.user.avatar !== null;
   return (
     <>
       {utils.isSameDay(currentMessage, previousMessage) ? null : (
         <Day
           createdAt={currentMessage.createdAt}
-          dateFormat={dateFormat}
-          dateFormatCalendar={dateFormatCalendar}
+          dateFormat={DAY_FORMAT}
+          dateFormatCalendar={DAY_CALENDAR}
         />
       )}
-      <Message
-        {...messageSettings}
-        currentMessage={currentMessage}
-        previousMessage={previousMessage}
-        nextMessage={nextMessage}
-        position={currentMessage.user._id === settings.user._id ? 'right' : 'left'}
-      />
+      <View
+        style={[
+          styles.row,
+          own ? styles.rowRight : avatar ? styles.rowLeft : styles.rowLeftInRun,
+          nextMessage && utils.isSameUser(currentMessage, nextMessage)
+            ? styles.rowToNext
+            : styles.rowLast,
+        ]}
+      >
+        {avatar ? <Avatar user={currentMessage.user} /> : null}
+        <View
+          style={[
+            styles.bubble,
+            own ? settings.bubbleRight : settings.bubbleLeft,
+            sameRun(currentMessage, nextMessage) && (own ? styles.toNextRight : styles.toNextLeft),
+            sameRun(currentMessage, previousMessage) &&
+              (own ? styles.toPreviousRight : styles.toPreviousLeft),
+          ]}
+        >
+          {currentMessage.image ? <MessageImage currentMessage={currentMessage} /> : null}
+          {currentMessage.text ? (
+            <LinkParser
+              text={currentMessage.text}
+              textStyle={own ? styles.textRight : styles.textLeft}
+              linkStyle={styles.link}
+              stripPrefix={false}
+            />
+          ) : null}
+          <Text style={own ? styles.timeRight : styles.timeLeft}>
+            {marks ? `${time}${MARKS_GAP}${marks}` : time}
+          </Text>
+        </View>
+      </View>
     </>
   );
 });
@@ -145,13 +178,51 @@ const ChatRow = memo(function ChatRow({
 // long conversation keeps fewer rows in the page.
 const WINDOW_SIZE = 5;
 
+// The composer keeps its own text, so a key press redraws the composer alone, and a send clears it
+// without drawing the chat twice. A failed send gives its text back before what was typed since.
+type ComposerProps = Pick<ChatViewProps, 'placeholder' | 'onSend' | 'sendButton' | 'sendLabel'>;
+const ChatComposer = memo(function ChatComposer({
+  placeholder,
+  onSend,
+  sendButton,
+  sendLabel,
+}: ComposerProps) {
+  const [text, setText] = useState('');
+  const typed = useRef(text);
+  const change = useCallback((next: string) => {
+    typed.current = next;
+    setText(next);
+  }, []);
+  const send = useCallback(() => {
+    const sent = typed.current;
+    change('');
+    void onSend(sent).then((delivered) => {
+      if (delivered || !sent) return;
+      change(typed.current ? `${sent}\n${typed.current}` : sent);
+    });
+  }, [change, onSend]);
+  return (
+    <>
+      <Composer text={text} textInputProps={{ placeholder, onChangeText: change }} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={sendLabel}
+        onPress={send}
+        style={styles.send}
+        testID="chat-send"
+      >
+        {sendButton}
+      </Pressable>
+    </>
+  );
+});
+const renderNothing = () => null;
+
 // The chat view: bubbles with delivery marks and pictures, day lines, a composer with custom
 // actions and an always-visible send button. Works by touch and mouse in a browser.
 export function ChatView({
   messages,
   user,
-  text,
-  onTextChange,
   onSend,
   placeholder,
   locale,
@@ -164,49 +235,14 @@ export function ChatView({
   renderLoading,
   bottomOffset,
 }: ChatViewProps) {
-  const renderBubble = useCallback(
-    (
-      props: Parameters<NonNullable<React.ComponentProps<typeof GiftedChat>['renderBubble']>>[0],
-    ) => (
-      <Bubble
-        {...props}
-        wrapperStyle={{
-          right: { backgroundColor: ownBubbleColor, maxWidth: maxBubbleWidth },
-          left: { backgroundColor: '#ffffff', maxWidth: maxBubbleWidth },
-        }}
-      />
-    ),
-    [maxBubbleWidth, ownBubbleColor],
-  );
-  const send = useCallback(() => onSend(text), [onSend, text]);
-  const renderTime = useCallback(
-    ({ currentMessage, position }: TimeProps<IMessage>) => (
-      <Text style={position === 'right' ? styles.timeRight : styles.timeLeft}>
-        {dayjs(currentMessage.createdAt).locale(locale).format(TIME_FORMAT)}
-      </Text>
-    ),
-    [locale],
-  );
-  const renderTicks = useCallback(
-    (message: IMessage) => {
-      const marks = message.user._id === user._id ? marksOf(message) : '';
-      return marks ? <Text style={styles.marks}>{marks}</Text> : null;
-    },
-    [user._id],
-  );
   const settings = useMemo<RowSettings>(
     () => ({
-      user,
-      renderBubble,
-      renderAvatar,
-      renderTime,
-      renderTicks,
-      isInverted: true,
-      timeFormat: TIME_FORMAT,
-      dateFormat: DAY_FORMAT,
-      dateFormatCalendar: DAY_CALENDAR,
+      userId: user._id,
+      locale,
+      bubbleRight: { backgroundColor: ownBubbleColor, maxWidth: maxBubbleWidth },
+      bubbleLeft: { backgroundColor: '#ffffff', maxWidth: maxBubbleWidth },
     }),
-    [renderBubble, renderTicks, renderTime, user],
+    [locale, maxBubbleWidth, ownBubbleColor, user._id],
   );
   const listProps = useMemo(
     () => ({
@@ -222,6 +258,17 @@ export function ChatView({
     }),
     [messages, settings],
   );
+  const renderComposer = useCallback(
+    () => (
+      <ChatComposer
+        placeholder={placeholder}
+        onSend={onSend}
+        sendButton={sendButton}
+        sendLabel={sendLabel}
+      />
+    ),
+    [onSend, placeholder, sendButton, sendLabel],
+  );
   return (
     // The web has no gesture root above the screens.
     <GestureHandlerRootView style={styles.root}>
@@ -230,29 +277,16 @@ export function ChatView({
           <GiftedChat<IMessage>
             messages={messages}
             user={user}
-            text={text}
             locale={locale}
             dateFormat={DAY_FORMAT}
             dateFormatCalendar={DAY_CALENDAR}
             timeFormat={TIME_FORMAT}
             isDayAnimationEnabled={false}
-            isSendButtonAlwaysVisible
-            textInputProps={{ placeholder, onChangeText: onTextChange }}
-            // Sending goes through the send button of ours, which hands over the typed text.
-            onSend={() => undefined}
-            renderSend={() => (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={sendLabel}
-                onPress={send}
-                style={styles.send}
-                testID="chat-send"
-              >
-                {sendButton}
-              </Pressable>
-            )}
+            // Sending goes through the composer of ours, which hands over the typed text.
+            onSend={renderNothing}
+            renderComposer={renderComposer}
+            renderSend={renderNothing}
             renderActions={renderActions ? () => renderActions() : undefined}
-            renderBubble={renderBubble}
             listProps={listProps}
             renderLoading={renderLoading}
             keyboardAvoidingViewProps={{ keyboardVerticalOffset: bottomOffset ?? 0 }}
@@ -265,16 +299,50 @@ export function ChatView({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  // The library's row: beside its initials (36 px and 8 px apart), at most 70% of the width.
+  row: { flexDirection: 'row', alignItems: 'flex-end', maxWidth: '70%' },
+  rowLeft: { justifyContent: 'flex-start', marginLeft: 8 },
+  rowLeftInRun: { justifyContent: 'flex-start', marginLeft: 8, paddingLeft: 44 },
+  rowRight: { justifyContent: 'flex-end', marginRight: 8, alignSelf: 'flex-end' },
+  rowToNext: { marginBottom: 2 },
+  rowLast: { marginBottom: 10 },
   avatar: {
     width: 36,
     height: 36,
     borderRadius: 18,
+    marginRight: 8,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { color: Color.white, fontSize: 16, fontWeight: '100' },
-  timeLeft: { fontSize: 10, textAlign: 'right', color: Color.timeTextColor },
-  timeRight: { fontSize: 10, textAlign: 'right', color: Color.white },
-  marks: { fontSize: 10, color: Color.white, marginLeft: 5 },
+  initials: {
+    color: Color.white,
+    fontSize: 16,
+    fontWeight: '100',
+    lineHeight: 36,
+    textAlign: 'center',
+    overflow: 'hidden',
+  },
+  bubble: { borderRadius: 15, minHeight: 20, justifyContent: 'flex-end' },
+  toNextLeft: { borderBottomLeftRadius: 3 },
+  toNextRight: { borderBottomRightRadius: 3 },
+  toPreviousLeft: { borderTopLeftRadius: 3 },
+  toPreviousRight: { borderTopRightRadius: 3 },
+  textLeft: { color: 'black', marginVertical: 5, marginHorizontal: 10 },
+  textRight: { color: 'white', marginVertical: 5, marginHorizontal: 10 },
+  link: { textDecorationLine: 'underline' },
+  timeLeft: {
+    fontSize: 10,
+    textAlign: 'right',
+    color: Color.timeTextColor,
+    paddingHorizontal: 10,
+    paddingBottom: 5,
+  },
+  timeRight: {
+    fontSize: 10,
+    textAlign: 'right',
+    color: Color.white,
+    paddingHorizontal: 10,
+    paddingBottom: 5,
+  },
   send: { height: 44, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
 });

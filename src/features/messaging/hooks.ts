@@ -7,7 +7,6 @@ import {
   DeleteConversationDocument,
   FindConversationByAdIdentifierDocument,
   FindConversationDocument,
-  SendMessageDocument,
 } from './documents.generated';
 import { AllConversationsOfUserDocument, setNumberOfAllNewMessages } from '../../graphql';
 
@@ -33,8 +32,6 @@ export function useFindConversationByAdIdentifier(adIdentifier: string | undefin
 
 export const useCreateConversation = () =>
   useMutation(CreateConversationDocument, { refetchQueries: ['AllConversationsOfUser'] });
-
-export const useSendMessage = () => useMutation(SendMessageDocument);
 
 export function useAllConversationsOfUser() {
   const isLoggedIn = useReactiveVar(isLoggedInVar);

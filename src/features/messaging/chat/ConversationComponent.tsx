@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -29,10 +29,9 @@ export type ConversationComponentProps = {
   sending: boolean;
 };
 
-const chatLocale = () => (appConfig.targetLanguage === 'RO' ? 'ro' : 'hu');
+const renderLoading = () => <Fetching />;
 
-// A failed send gives its text back without losing what was typed since.
-const restored = (failed: string, current: string) => (current ? `${failed}\n${current}` : failed);
+const chatLocale = () => (appConfig.targetLanguage === 'RO' ? 'ro' : 'hu');
 
 export function ConversationComponent({
   user,
@@ -46,7 +45,6 @@ export function ConversationComponent({
 }: ConversationComponentProps) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const [text, setText] = useState('');
   const { handlePickImage, handleTakePhoto, image, clearImage, sendImage } = useConversationImage({
     user,
     onSend,
@@ -54,15 +52,9 @@ export function ConversationComponent({
     sending,
   });
 
-  const sendText = useCallback(
-    (typed: string) => {
-      setText('');
-      void onSend([{ text: typed }]).then((sent) => {
-        if (!sent && typed) setText((current) => restored(typed, current));
-      });
-    },
-    [onSend],
-  );
+  // The composer gives a failed text back itself.
+  const sendText = useCallback((typed: string) => onSend([{ text: typed }]), [onSend]);
+  const sendButton = useMemo(() => <Icon name="send" color={colors.primaryColor} />, []);
 
   const renderActions = useCallback(
     () => (
@@ -96,8 +88,6 @@ export function ConversationComponent({
     <ChatView
       messages={messages}
       user={user}
-      text={text}
-      onTextChange={setText}
       onSend={sendText}
       placeholder={uiTexts.sendMessagePlaceholder}
       locale={chatLocale()}
@@ -105,9 +95,9 @@ export function ConversationComponent({
       listBackgroundColor={colors.greyLightColor}
       maxBubbleWidth={width - 100}
       renderActions={renderActions}
-      sendButton={<Icon name="send" color={colors.primaryColor} />}
+      sendButton={sendButton}
       sendLabel={uiTexts.send}
-      renderLoading={() => <Fetching />}
+      renderLoading={renderLoading}
       bottomOffset={Platform.OS === 'ios' ? insets.bottom : 0}
     />
   );

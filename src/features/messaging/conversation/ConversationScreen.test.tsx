@@ -24,14 +24,16 @@ import ConversationScreenByAdIdentifier from './ConversationScreenByAdIdentifier
 import ConversationScreenById from './ConversationScreenById';
 import { BLOCKED_CONVERSATION_MESSAGE } from './useConversation';
 
-// The chat view stands in as a composer and a list of bubbles; the library is not under test.
+// The chat view stands in as a composer and a list of bubbles; the library is not under test. Its
+// composer clears on send and takes the text back when the screen says it did not go.
 jest.mock('../../../components/gestures', () => {
+  const { useState } = jest.requireActual<typeof import('react')>('react');
   const { Pressable, Text, TextInput, View } =
     jest.requireActual<typeof import('react-native')>('react-native');
   return {
     loadGestureModule: () => Promise.resolve(),
     SwipeableRow: ({ children }: { children: unknown }) => children,
-    ChatView: (props: {
+    ChatView: function MockChatView(props: {
       messages: {
         _id: string;
         text: string;
@@ -39,22 +41,27 @@ jest.mock('../../../components/gestures', () => {
         pending?: boolean;
         user: { _id: string };
       }[];
-      text: string;
-      onTextChange: (t: string) => void;
-      onSend: (t: string) => void;
+      onSend: (t: string) => Promise<boolean>;
       renderActions?: () => ReactNode;
-    }) => (
-      <View>
-        {props.renderActions?.()}
-        {props.messages.map((m) => (
-          <Text key={m._id} testID="bubble">
-            {`${m.user._id}:${m.text}${m.image ? `[${m.image}]` : ''}${m.pending ? ' (pending)' : ''}`}
-          </Text>
-        ))}
-        <TextInput testID="composer" value={props.text} onChangeText={props.onTextChange} />
-        <Pressable testID="send" onPress={() => props.onSend(props.text)} />
-      </View>
-    ),
+    }) {
+      const [text, setText] = useState('');
+      const send = () => {
+        setText('');
+        void props.onSend(text).then((went) => (went ? undefined : setText(text)));
+      };
+      return (
+        <View>
+          {props.renderActions?.()}
+          {props.messages.map((m) => (
+            <Text key={m._id} testID="bubble">
+              {`${m.user._id}:${m.text}${m.image ? `[${m.image}]` : ''}${m.pending ? ' (pending)' : ''}`}
+            </Text>
+          ))}
+          <TextInput testID="composer" value={text} onChangeText={setText} />
+          <Pressable testID="send" onPress={send} />
+        </View>
+      );
+    },
   };
 });
 
@@ -140,9 +147,12 @@ describe('sending in a conversation', () => {
     await waitFor(() =>
       expect(bubbles()).toEqual(['buyer-1:Mai e de vânzare? (pending)', 'buyer-1:Salut']),
     );
-    expect(backend.sentOf('SendMessage')).toEqual([
-      { message: 'Mai e de vânzare?', conversationId: 'conv-1' },
-    ]);
+    // The request goes once the pending bubble is painted.
+    await waitFor(() =>
+      expect(backend.sentOf('SendMessage')).toEqual([
+        { message: 'Mai e de vânzare?', conversationId: 'conv-1' },
+      ]),
+    );
     await act(async () =>
       answer.resolve({ data: { sendMessage: conversation(['Salut', 'Mai e de vânzare?']) } }),
     );

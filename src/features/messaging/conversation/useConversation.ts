@@ -12,9 +12,10 @@ import { logger } from '../../../logger';
 import { uiTexts } from '../../../texts';
 import {
   FindConversationByAdIdentifierDocument,
+  SendMessageDocument,
   type ConversationFieldsFragment,
 } from '../documents.generated';
-import { useCreateConversation, useSendMessage } from '../hooks';
+import { useCreateConversation } from '../hooks';
 import { chatUser, imageLeftOf, isBuyer, toChatMessages } from './chatRecords';
 import { type PendingMessage, undelivered } from './pendingMessages';
 
@@ -36,7 +37,9 @@ const showBlockedAlert = () =>
     button: { text: uiTexts.ok, onPress: hideAlert },
   });
 
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+// The task after the next paint.
+const afterPaint = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 export type OnSend = (
   messages: readonly { text?: string }[],
@@ -54,7 +57,6 @@ export function useConversation({ conversation, adIdentifier, refetch }: Args) {
   const { data: userData, loading: loadingUser } = useCurrentUser();
   const user = userData?.currentUser ?? undefined;
   const [createConversation] = useCreateConversation();
-  const [sendMessage] = useSendMessage();
   const [sending, setSending] = useState(false);
   // Sent messages not yet in the conversation, drawn at once as pending bubbles. Kept beside the
   // cache rather than written into it: an optimistic copy of a long conversation would be written
@@ -101,9 +103,12 @@ export function useConversation({ conversation, adIdentifier, refetch }: Args) {
       const prune = (list: readonly PendingMessage[]) => undelivered(list, latest.current);
       setPending((list) => [...prune(list), message]);
       try {
-        // The pending bubble is drawn first; the request is built and sent in the next task.
-        await nextTask();
-        await sendMessage({
+        // The pending bubble is painted first; the request, and the write of its answer into the
+        // cache, come after. Through the client, not a mutation hook: the hook's loading state
+        // would draw the screen again as the request starts and as it ends.
+        await afterPaint();
+        await client.mutate({
+          mutation: SendMessageDocument,
           variables: { message: text, conversationId: target.id, ...(image ? { image } : {}) },
         });
         setPending(prune);
@@ -117,7 +122,7 @@ export function useConversation({ conversation, adIdentifier, refetch }: Args) {
         }
       }
     },
-    [currentUser, releaseSent, sendMessage, user],
+    [client, currentUser, releaseSent, user],
   );
 
   const create = useCallback(
