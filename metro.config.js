@@ -33,6 +33,8 @@ const listOnFlatList = process.env.BENCH_LIST_ON_FLATLIST === '1';
 config.resolver.resolveRequest = withWebReplacements(config.resolver.resolveRequest, {
   projectRoot: __dirname,
   listOnFlatList: listOnFlatList && path.join(__dirname, 'scripts/metro/FlashListOnFlatList.tsx'),
+  // The same setting app.config.ts builds the program's edition from.
+  edition: process.env.APP_TARGET_LANGUAGE,
 });
 
 module.exports = config;

@@ -6,14 +6,26 @@ const WEB_REPLACEMENTS = {
     'stackInteractionManager.js',
 };
 
+// The texts of both editions, chosen at run time; a build takes its own edition's file instead,
+// by the setting app.config.ts reads ("HU", or the Romanian edition for any other value).
+const EDITION_TEXTS = path.join('src', 'texts', 'edition.ts');
+const editionTextsFile = (edition) => `edition.${edition === 'HU' ? 'hu' : 'ro'}.ts`;
+
 // listOnFlatList: the file that stands in for the recycling list in the benchmark's second build.
-function withWebReplacements(resolveRequest, { projectRoot, listOnFlatList }) {
+function withWebReplacements(resolveRequest, { projectRoot, listOnFlatList, edition }) {
   const dir = path.join(projectRoot, 'scripts', 'metro');
+  const editionTexts = path.join(projectRoot, EDITION_TEXTS);
   return (context, moduleName, platform) => {
     if (listOnFlatList && moduleName === '@shopify/flash-list') {
       return { type: 'sourceFile', filePath: listOnFlatList };
     }
     const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+    if (resolved.type === 'sourceFile' && resolved.filePath === editionTexts) {
+      return {
+        type: 'sourceFile',
+        filePath: path.join(path.dirname(editionTexts), editionTextsFile(edition)),
+      };
+    }
     if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
     for (const [tail, replacement] of Object.entries(WEB_REPLACEMENTS)) {
       if (resolved.filePath.endsWith(tail)) {

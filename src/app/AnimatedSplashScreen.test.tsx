@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Animated, View } from 'react-native';
 
 import { hideSplashScreen } from '../platform/splashScreen';
@@ -21,7 +22,13 @@ function deferred() {
   return { promise, resolve };
 }
 
-const child = <View testID="app-screens" />;
+// The program's effects (its first requests) start only once it is shown.
+const mounted = jest.fn();
+function Program() {
+  useEffect(() => mounted(), []);
+  return <View testID="app-screens" />;
+}
+const child = <Program />;
 const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const flush = () => act(async () => undefined);
 
@@ -35,12 +42,13 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick'] });
   hideMock.mockClear();
   cacheMock.mockClear();
+  mounted.mockClear();
   hideMock.mockResolvedValue(undefined);
   cacheMock.mockResolvedValue(undefined);
 });
 afterEach(() => jest.useRealTimers());
 
-test('the screens mount only after the fonts and the 1500 ms closing animation', async () => {
+test('the screens are drawn hidden under the 1500 ms closing animation and start after it', async () => {
   const fonts = deferred();
   cacheMock.mockReturnValue(fonts.promise);
   const onClosing = jest.fn();
@@ -63,9 +71,11 @@ test('the screens mount only after the fonts and the 1500 ms closing animation',
   // The closing animation has begun: the program's preparation runs under it, once.
   expect(onClosing).toHaveBeenCalledTimes(1);
   await advance(1400);
-  expect(screen.queryByTestId('app-screens')).toBeNull();
+  expect(screen.getByTestId('app-screens')).toBeTruthy();
+  expect(mounted).not.toHaveBeenCalled();
   await advance(200);
   expect(screen.getByTestId('app-screens')).toBeTruthy();
+  expect(mounted).toHaveBeenCalledTimes(1);
   expect(onClosing).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('animated-splash')).toBeNull();
 });

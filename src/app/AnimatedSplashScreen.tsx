@@ -1,18 +1,10 @@
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Platform,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Activity, startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Text } from '../components/primitives/Text';
 import { appConfig } from '../constants/appConfig';
 import { hideSplashScreen } from '../platform/splashScreen';
-import { colors } from '../theme';
 import { cacheResourcesAsync } from './cacheResources';
+import { SplashLayer } from './SplashLayer';
 import { markSplashDone } from './splashState';
 import { logger } from '../logger';
 
@@ -22,32 +14,25 @@ export const SPLASH_PICTURE_TIMEOUT_MS = 5000;
 
 const WORDMARK = appConfig.targetLanguage === 'HU' ? 'T O R V E L A' : 'M A R U N A';
 
-// The web has no native animation driver; asking for it there only logs a warning.
-const useNativeDriver = Platform.OS !== 'web';
-
-const step = (value: Animated.Value, toValue: number) =>
-  Animated.timing(value, { toValue, duration: SPLASH_STEP_MS, useNativeDriver });
+// What draws the splash's motion (one form per platform). closing: the program is ready, so the
+// closing animation runs, three steps of stepMs; onClosed follows its end.
+export type SplashLayerProps = {
+  image: ImageSourcePropType;
+  wordmark: string;
+  stepMs: number;
+  closing: boolean;
+  onClosed: () => void;
+  onPictureLoadEnd: () => void;
+};
 
 // onClosing: work to do while the closing animation runs (the page is idle then).
 type Props = { image: ImageSourcePropType; onClosing?: () => void; children: ReactNode };
 
 export function AnimatedSplashScreen({ image, onClosing, children }: Props) {
-  const { height } = useWindowDimensions();
-  const [pulse] = useState(() => new Animated.Value(1));
-  const [wordmarkOpacity] = useState(() => new Animated.Value(0));
-  const [pulseLoop] = useState(() =>
-    Animated.loop(Animated.sequence([step(pulse, 1), step(pulse, 1.2)])),
-  );
   // Loading ends by the picture's event or by the timeout, whichever comes first.
   const [loadEnded, setLoadEnded] = useState(false);
   const [appReady, setAppReady] = useState(false);
   const [complete, setComplete] = useState(false);
-
-  useEffect(() => {
-    step(wordmarkOpacity, 1).start();
-    pulseLoop.start();
-    return () => pulseLoop.stop();
-  }, [pulseLoop, wordmarkOpacity]);
 
   useEffect(() => {
     const timer = setTimeout(() => setLoadEnded(true), SPLASH_PICTURE_TIMEOUT_MS);
@@ -69,47 +54,34 @@ export function AnimatedSplashScreen({ image, onClosing, children }: Props) {
   }, [loadEnded]);
 
   useEffect(() => {
-    if (!appReady) return;
-    onClosing?.();
-    pulseLoop.stop();
-    Animated.sequence([step(pulse, 1), step(pulse, 1.2), step(pulse, 0)]).start(() => {
-      markSplashDone();
-      // The whole program mounts now: drawn in slices, so no single task holds the page.
-      startTransition(() => setComplete(true));
-    });
-  }, [appReady, onClosing, pulse, pulseLoop]);
+    if (appReady) onClosing?.();
+  }, [appReady, onClosing]);
+
+  const onClosed = useCallback(() => {
+    markSplashDone();
+    // The program, drawn hidden while the splash closed, is shown now and its effects start
+    // (its first requests among them).
+    startTransition(() => setComplete(true));
+  }, []);
+  const onPictureLoadEnd = useCallback(() => setLoadEnded(true), []);
 
   return (
     <View style={styles.root}>
-      {complete ? children : null}
+      {/* Drawn while the closing animation runs, when the page is otherwise idle, but kept hidden
+          and without effects until the splash has gone. */}
+      {appReady ? <Activity mode={complete ? 'visible' : 'hidden'}>{children}</Activity> : null}
       {complete ? null : (
-        <Animated.View
-          pointerEvents="none"
-          style={[styles.layer, { opacity: pulse }]}
-          testID="animated-splash"
-        >
-          <Animated.Image
-            source={image}
-            resizeMode="contain"
-            fadeDuration={0}
-            onLoadEnd={() => setLoadEnded(true)}
-            style={[styles.picture, { transform: [{ scale: pulse }] }]}
-          />
-          <Animated.View style={[styles.wordmark, { top: height - 130, opacity: wordmarkOpacity }]}>
-            <Text white bold style={styles.wordmarkText}>
-              {WORDMARK}
-            </Text>
-          </Animated.View>
-        </Animated.View>
+        <SplashLayer
+          image={image}
+          wordmark={WORDMARK}
+          stepMs={SPLASH_STEP_MS}
+          closing={appReady}
+          onClosed={onClosed}
+          onPictureLoadEnd={onPictureLoadEnd}
+        />
       )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.primaryColor },
-  picture: { width: '100%', height: '100%' },
-  wordmark: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  wordmarkText: { fontSize: 24, textAlign: 'center' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,6 +1,9 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 import { parse } from 'opentype.js';
+import libraryMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json';
+
+import { fontAwesomeGlyphs } from '../components/icons/FontAwesome';
 
 import * as hu from '../texts/hu';
 import * as ro from '../texts/ro';
@@ -30,9 +33,12 @@ test.each(['Inter-Regular', 'Inter-SemiBold', 'Inter-Bold'])(
   },
 );
 
-test('the FontAwesome cut holds the search glyph the home search bar draws', () => {
+test('the FontAwesome set names each glyph at the library code point, and the cut holds it', () => {
   const font = loadFont('FontAwesome.ttf');
-  expect(font.charToGlyph(String.fromCodePoint(0xf002)).index).toBeGreaterThan(0);
+  for (const [name, point] of Object.entries(fontAwesomeGlyphs)) {
+    expect([name, point]).toEqual([name, (libraryMap as Record<string, number>)[name]]);
+    expect(font.charToGlyph(String.fromCodePoint(point)).index).toBeGreaterThan(0);
+  }
 });
 
 // "U+20-7E,U+A0" as the set of code points it names.

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import {
   Dimensions,
   Pressable,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Icon, BareTextInput, useFieldFocus } from '../../../components/firstScreen';
+import { FontAwesome } from '../../../components/icons/FontAwesome';
 import { useFollowedText } from '../../../components/forms/useFollowedText';
 import { appConfig } from '../../../constants/appConfig';
 import { uiTexts } from '../../../texts';

@@ -1,0 +1,40 @@
+import path from 'path';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the Metro configuration's own CommonJS module
+const { withWebReplacements } = require('./resolveRequest');
+
+const root = '/project';
+const at = (...parts: string[]) => path.join(root, ...parts);
+// Stands in for Metro's resolver: every name resolves to the file given for it.
+const files: Record<string, string> = {
+  './edition': at('src/texts/edition.ts'),
+  './ro': at('src/texts/ro.ts'),
+  './views/InteractionManager': at(
+    'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js',
+  ),
+};
+const base = (_context: unknown, name: string) => ({ type: 'sourceFile', filePath: files[name] });
+
+describe('the build resolver', () => {
+  test.each([
+    ['HU', 'ios', 'edition.hu.ts'],
+    ['HU', 'web', 'edition.hu.ts'],
+    ['RO', 'web', 'edition.ro.ts'],
+    [undefined, 'android', 'edition.ro.ts'],
+    ['hu', 'web', 'edition.ro.ts'],
+  ])('edition %s on %s takes the texts of %s', (edition, platform, file) => {
+    const resolve = withWebReplacements(base, { projectRoot: root, edition });
+    expect(resolve({}, './edition', platform).filePath).toBe(at('src/texts', file));
+    expect(resolve({}, './ro', platform).filePath).toBe(at('src/texts/ro.ts'));
+  });
+
+  test('the stack animation helper is replaced on the web only', () => {
+    const resolve = withWebReplacements(base, { projectRoot: root, edition: 'RO' });
+    expect(resolve({}, './views/InteractionManager', 'web').filePath).toBe(
+      at('scripts/metro/stackInteractionManager.js'),
+    );
+    expect(resolve({}, './views/InteractionManager', 'ios').filePath).toBe(
+      files['./views/InteractionManager'],
+    );
+  });
+});
