@@ -1,10 +1,13 @@
 import type { ApolloCache } from '@apollo/client';
 
+import { hideFromAdLists } from '../listing/hiddenAds';
+
 // Takes an ad out of every cached list in an optimistic layer of its own, so the card vanishes
 // at once and comes back when the layer is dropped. Evicting inside an optimistic answer hides
 // nothing (the entries live below that layer), and shortening the stored lists themselves would
-// throw off their paging.
+// throw off their paging. The ad lists read confirmed data only and leave it out themselves.
 export function hideAdFromLists(cache: ApolloCache, adId: string): () => void {
+  const showInAdLists = hideFromAdLists(adId);
   const layer = `hide-ad-${adId}-${Date.now()}`;
   cache.recordOptimisticTransaction((c) => {
     c.modify({
@@ -23,5 +26,8 @@ export function hideAdFromLists(cache: ApolloCache, adId: string): () => void {
       },
     });
   }, layer);
-  return () => cache.removeOptimistic(layer);
+  return () => {
+    cache.removeOptimistic(layer);
+    showInAdLists();
+  };
 }

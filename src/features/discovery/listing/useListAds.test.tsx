@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import type { DocumentNode } from 'graphql';
 
+import { hideAdFromLists } from '../adPage/hideAdFromLists';
 import { makeAd, ListBackend } from './listBackend';
 import { useListAds, type UseListAdsInput } from './useListAds';
 
@@ -272,6 +273,23 @@ describe('refreshes', () => {
     await nextPage(hook);
     await settled(hook, 74);
     expect(backend.pageRequests().at(-1)).toBe(2);
+  });
+
+  test('an ad hidden while its status changes leaves the drawn list at once, and paging counts the stored one', async () => {
+    const { backend, client, hook } = setup(75);
+    await settled(hook, 30);
+    let showAgain = () => undefined as void;
+    act(() => {
+      showAgain = hideAdFromLists(client.cache, 'ad-3');
+    });
+    expect(ids(hook.result.current.ads)).not.toContain('ad-3');
+    expect(hook.result.current.ads).toHaveLength(29);
+    await nextPage(hook);
+    await settled(hook, 59);
+    expect(backend.pageRequests()).toEqual([0, 1]);
+    act(() => showAgain());
+    expect(hook.result.current.ads).toHaveLength(60);
+    expect(hook.result.current.ads?.[3]?.id).toBe('ad-3');
   });
 });
 

@@ -1,4 +1,4 @@
-import { useApolloClient, useQuery } from '@apollo/client/react';
+import { useApolloClient, useQuery, useReactiveVar } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { ADS_PER_PAGE, isWideAtLoad } from '../../../constants';
@@ -14,6 +14,7 @@ import {
   type ListSearch,
 } from './variables';
 import { logger } from '../../../logger';
+import { hiddenAdIdsVar } from './hiddenAds';
 
 type AllAdsData = { findAllAds: AdListItem[] | null };
 type CountAdsData = { countAllAds: number | null };
@@ -124,6 +125,12 @@ export function useListAds(input: UseListAdsInput): UseListAdsResult {
   const adsResult = useAllAds(variables);
   const countResult = useCountAds(countVariables);
   const ads = adsResult.data?.findAllAds ?? undefined;
+  // Paging counts the stored list; only what is drawn leaves out the hidden ads.
+  const hidden = useReactiveVar(hiddenAdIdsVar);
+  const shownAds = useMemo(
+    () => (ads && hidden.size > 0 ? ads.filter((ad) => !hidden.has(ad.id)) : ads),
+    [ads, hidden],
+  );
 
   const adsRef = useRef(ads);
   const variablesRef = useRef(variables);
@@ -312,7 +319,7 @@ export function useListAds(input: UseListAdsInput): UseListAdsResult {
   }, [widePage]);
 
   return {
-    ads,
+    ads: shownAds,
     numberOfAds,
     loadingAds: adsResult.loading && !adsResult.data,
     loadingCount: countResult.loading && !countResult.data,
