@@ -212,7 +212,7 @@ describe('posting an ad', () => {
           (window as unknown as { objectAddresses: { made: string[]; given: string[] } })
             .objectAddresses,
       );
-      assert.ok(made.length >= 4, `${made.length} addresses made`);
+      assert.ok(made.length >= 2, `${made.length} addresses made`);
       assert.deepEqual(
         made.filter((address) => !given.includes(address)),
         [],

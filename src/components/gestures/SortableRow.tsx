@@ -14,6 +14,8 @@ export type SortableRowProps<T> = {
   onDragStart?: () => void;
   // The items in their dropped order.
   onDragEnd: (data: T[]) => void;
+  // Drawn after the items in the same scrolling row, standing still.
+  after?: ReactNode;
   testID?: string;
 };
 
@@ -27,6 +29,7 @@ export function SortableRow<T>({
   gap = 0,
   onDragStart,
   onDragEnd,
+  after,
   testID,
 }: SortableRowProps<T>) {
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
@@ -62,6 +65,7 @@ export function SortableRow<T>({
           onDragStart={onDragStart}
           onDragEnd={({ data: dropped }) => onDragEnd(dropped)}
         />
+        {after}
       </Animated.ScrollView>
     </GestureHandlerRootView>
   );

@@ -92,14 +92,16 @@ function StillRow({
   renderItem,
   itemHeight,
   gap = 0,
+  after,
 }: SortableRowProps<unknown>) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
       {data.map((item, index) => (
-        <View key={keyExtractor(item)} style={{ height: itemHeight, marginRight: gap }}>
+        <View key={keyExtractor(item)} style={{ height: itemHeight, marginLeft: index ? gap : 0 }}>
           {renderItem(item, index)}
         </View>
       ))}
+      {after}
     </ScrollView>
   );
 }

@@ -75,7 +75,7 @@ const known = (n: number) => Number.isFinite(n) && n > 0;
 // of a second a photo. A caller that knew no size for the picture gets it fitted into the default
 // box.
 async function resizeInBrowser(
-  uri: string,
+  from: string | Blob,
   name: string,
   width: number,
   height: number,
@@ -84,9 +84,9 @@ async function resizeInBrowser(
   const fit = asked
     ? { width: Math.round(width), height: Math.round(height) }
     : { width: 0, height: 0 };
-  const blob = await fitInWorker(uri, fit.width, fit.height, maxCommonSize);
+  const blob = await fitInWorker(from, fit.width, fit.height, maxCommonSize);
   if (blob) return uploadFileWith(URL.createObjectURL(blob), name, 'jpg');
-  const source = await (await fetch(uri)).blob();
+  const source = typeof from === 'string' ? await (await fetch(from)).blob() : from;
   const bitmap = await createImageBitmap(source);
   try {
     const size = asked
@@ -105,18 +105,12 @@ async function resizeInBrowser(
   }
 }
 
-export async function resizeFile(
+async function manipulated(
   uri: string,
   name: string,
-  width: number = maxCommonSize,
-  height: number = maxCommonSize,
+  width: number,
+  height: number,
 ): Promise<UploadFile> {
-  // A file the strict bitmap decoder refuses may still open as an image element, the
-  // manipulator's way.
-  if (Platform.OS === 'web') {
-    const fitted = await resizeInBrowser(uri, name, width, height).catch(() => null);
-    if (fitted) return fitted;
-  }
   // The browser's chooser gives no size: the manipulator reads it first.
   const size =
     known(width) && known(height)
@@ -130,6 +124,30 @@ export async function resizeFile(
   // answers when the blob really is a JPEG, so name it as the phone's file would be named.
   const extension = extensionOf(saved.uri) || 'jpg';
   return uploadFileWith(saved.uri, name, extension);
+}
+
+// The picture is a local address, or in a browser a chosen file.
+export async function resizeFile(
+  from: string | Blob,
+  name: string,
+  width: number = maxCommonSize,
+  height: number = maxCommonSize,
+): Promise<UploadFile> {
+  // A file the strict bitmap decoder refuses may still open as an image element, the
+  // manipulator's way.
+  if (Platform.OS === 'web') {
+    const fitted = await resizeInBrowser(from, name, width, height).catch(() => null);
+    if (fitted) return fitted;
+  }
+  if (typeof from !== 'string') {
+    const uri = URL.createObjectURL(from);
+    try {
+      return await manipulated(uri, name, width, height);
+    } finally {
+      URL.revokeObjectURL(uri);
+    }
+  }
+  return manipulated(from, name, width, height);
 }
 
 export const ImageServiceMobile = {

@@ -7,10 +7,10 @@ const fit = (w, h, box) =>
   w > h
     ? w > box ? [box, Math.round((h * box) / w)] : [w, h]
     : h > box ? [Math.round((w * box) / h), box] : [w, h];
-onmessage = async ({ data: { id, uri, width, height, box } }) => {
+onmessage = async ({ data: { id, from, width, height, box } }) => {
   let bitmap;
   try {
-    const source = await (await fetch(uri)).blob();
+    const source = typeof from === 'string' ? await (await fetch(from)).blob() : from;
     if (width > 0 && height > 0) {
       bitmap = await createImageBitmap(source, {
         resizeWidth: width,
@@ -71,10 +71,11 @@ function fittingWorker(): Worker | null {
   return worker;
 }
 
-// The picture behind the address as a JPEG of exactly the given size (0 by 0: fitted into the
-// box), or null where the worker cannot fit it (the caller then fits it another way).
+// The picture (a file, or the one behind an address) as a JPEG of exactly the given size (0 by 0:
+// fitted into the box), or null where the worker cannot fit it (the caller then fits it another
+// way).
 export function fitInWorker(
-  uri: string,
+  from: string | Blob,
   width: number,
   height: number,
   box: number,
@@ -84,6 +85,6 @@ export function fitInWorker(
   const id = ++lastId;
   return new Promise<Blob | null>((resolve) => {
     jobs.set(id, { resolve });
-    fitter.postMessage({ id, uri, width, height, box });
+    fitter.postMessage({ id, from, width, height, box });
   });
 }

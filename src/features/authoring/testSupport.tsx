@@ -2,19 +2,25 @@
 import { Fragment, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-// The photo row without its gesture code: the tiles in list order.
+// The photo row without its gesture code: the grid's tiles in list order, then those standing
+// after it.
 export const gestureModuleStub = {
   SortableRow: ({
     data,
     renderItem,
+    after,
   }: {
     data: unknown[];
     renderItem: (item: unknown, index: number) => ReactNode;
+    after?: ReactNode;
   }) => (
     <View>
-      {data.map((item, index) => (
-        <Fragment key={index}>{renderItem(item, index)}</Fragment>
-      ))}
+      <View testID="sortable-photos">
+        {data.map((item, index) => (
+          <Fragment key={index}>{renderItem(item, index)}</Fragment>
+        ))}
+      </View>
+      {after}
     </View>
   ),
 };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
   createAdInputsVar,
@@ -9,6 +9,7 @@ import {
 } from '../../../state';
 import {
   createScriptedBackend,
+  deferred,
   errorTexts,
   renderScreen,
   uiTexts,
@@ -184,5 +185,32 @@ describe('publishing an ad', () => {
     );
     expect(screen.getByText(errorTexts['validator.adPriceError'])).toBeTruthy();
     expect(api.names()).not.toContain('CreateAd');
+  });
+});
+
+describe('the photo row while uploads run', () => {
+  const tiles = (within: { queryAllByTestId: typeof screen.queryAllByTestId }) =>
+    within.queryAllByTestId(/^preview-image-\d+$/).map((tile) => tile.props.testID as string);
+
+  it('takes a photo into the sortable grid once it and every photo before it have answered', async () => {
+    const second = deferred<Awaited<ReturnType<typeof uploaded>>>();
+    isLoggedInVar(true);
+    renderScreen({
+      backend: backend(),
+      name: 'CreateAdScreen',
+      component: CreateAdScreen,
+      params: { images: [uploaded('p0'), second.promise, uploaded('p2')] },
+    });
+    await settle();
+    const all = ['preview-image-0', 'preview-image-1', 'preview-image-2'];
+    expect(tiles(screen)).toEqual(all);
+    expect(tiles(within(screen.getByTestId('sortable-photos')))).toEqual(['preview-image-0']);
+    // Answered, the third shows its picture where it stands.
+    expect(screen.getByTestId('preview-image-2-picture')).toBeTruthy();
+    expect(screen.getByTestId('preview-image-1-loading')).toBeTruthy();
+
+    await act(async () => second.resolve(await uploaded('p1')));
+    await settle();
+    expect(tiles(within(screen.getByTestId('sortable-photos')))).toEqual(all);
   });
 });

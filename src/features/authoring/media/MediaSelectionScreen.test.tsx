@@ -104,8 +104,8 @@ const counter = () => screen.getByTestId('media-counter');
 beforeEach(() => {
   uiStateVar(initialUIState);
   jest.mocked(navigate).mockClear();
-  jest.mocked(resizeFile).mockImplementation(async (uri: string, name: string) => ({
-    uri: `${uri}.fitted.jpg`,
+  jest.mocked(resizeFile).mockImplementation(async (uri, name) => ({
+    uri: `${String(uri)}.fitted.jpg`,
     name: `${name}.jpg`,
     type: 'image/jpeg',
   }));

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ImageUploadButton } from '../../../components/forms/ImageUploadButton';
@@ -15,6 +15,10 @@ export type ImageUploadContainerProps = ImageUploadArgs & { someImagesLoading: b
 
 // Room under the tiles for the thumbnail label that overlaps their lower edge.
 const ROW_HEIGHT = TILE_HEIGHT + 12;
+const GAP = 10;
+
+// A photo whose upload has not answered yet: it has nothing to show or move.
+const uploading = (image: AdFormImage) => image.loading && image.id === '';
 
 const keyOf = (image: AdFormImage) => image.key;
 
@@ -69,6 +73,24 @@ export function ImageUploadContainer({
     ),
     [someImagesLoading, rotate, deleteImage],
   );
+  // Tiles from the first one still uploading on stand still after the sortable ones: thirty
+  // tiles taken into the grid's gesture setup as they were picked held a slow phone for half a
+  // second; each joins the grid once it and the ones before it have answered.
+  const firstUploading = images.findIndex(uploading);
+  const sortable = useMemo(
+    () => (firstUploading === -1 ? images : images.slice(0, firstUploading)),
+    [images, firstUploading],
+  );
+  const still =
+    firstUploading === -1 ? null : (
+      <View style={[styles.still, firstUploading > 0 && styles.afterSortable]}>
+        {images.slice(firstUploading).map((image, index) => (
+          <View key={image.key} style={styles.stillTile}>
+            {renderTile(image, firstUploading + index)}
+          </View>
+        ))}
+      </View>
+    );
   return (
     <View testID="image-upload-container">
       <View style={styles.title}>
@@ -82,14 +104,15 @@ export function ImageUploadContainer({
       {images.length > 0 ? (
         <View style={styles.row}>
           <SortableRow
-            data={images}
+            data={sortable}
             keyExtractor={keyOf}
             itemHeight={ROW_HEIGHT}
-            gap={10}
+            gap={GAP}
             onDragStart={onDragStart}
             onDragEnd={onDragEnd}
             testID="image-row"
             renderItem={renderTile}
+            after={still}
           />
         </View>
       ) : null}
@@ -117,5 +140,8 @@ const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   count: { color: colors.greyMediumColor },
   row: { marginBottom: 12 },
+  still: { flexDirection: 'row', gap: GAP },
+  afterSortable: { marginLeft: GAP },
+  stillTile: { height: ROW_HEIGHT },
   tip: { marginTop: 10, gap: 2 },
 });

@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { navigate } from '../../../navigation/navigationService';
+import { resizeFile } from '../../../components/imageService/ImageServiceMobile';
 import { pickPictures, requestLibraryPermission, takePhoto } from '../../../platform/imagePicker';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { initialUIState, uiStateVar } from '../../../state';
@@ -18,15 +19,18 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../../../navigation/navigationService', () => ({ navigate: jest.fn() }));
 jest.mock('../../../platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('../../../platform/imagePicker', () => ({
+  ...jest.requireActual('../../../platform/imagePicker'),
   takePhoto: jest.fn(),
   pickPictures: jest.fn(),
   requestLibraryPermission: jest.fn(),
 }));
 jest.mock('../../../components/imageService/ImageServiceMobile', () => ({
   ...jest.requireActual('../../../components/imageService/ImageServiceMobile'),
-  // A chosen file's address (blob:) fits into an address of its own; 'blob:broken' is no picture.
-  resizeFile: jest.fn(async (uri: string, name: string) => {
-    if (uri === 'blob:broken') throw new Error('not a picture');
+  // A chosen file and a local address (blob:) each fit into an address of their own;
+  // 'blob:broken' is no picture.
+  resizeFile: jest.fn(async (from: string | Blob, name: string) => {
+    if (from === 'blob:broken') throw new Error('not a picture');
+    const uri = typeof from !== 'string' ? 'blob:file' : from;
     return {
       uri: uri.startsWith('blob:') ? `${uri}-fitted` : uri,
       name: `${name}.jpg`,
@@ -145,28 +149,30 @@ describe('the photo block on the web', () => {
     expect(uiStateVar().activeAlert).toMatchObject({ message: `${uiTexts.maxImagesNumber} 30` });
   });
 
-  it('gives each chosen file back once fitted, and its fitted file once its upload answered', async () => {
+  it('fits a chosen file itself, gives a picked address back once fitted and a fitted one once answered', async () => {
     const revoke = jest.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    const chosen = new Blob(['jpeg'], { type: 'image/jpeg' });
     jest.mocked(pickPictures).mockResolvedValue({
       status: 'picked',
-      pictures: ['blob:a', 'blob:b', 'blob:broken'].map(picture),
+      pictures: [{ file: chosen, width: 0, height: 0 }, picture('blob:a'), picture('blob:broken')],
     });
     const { result, uploads } = setup();
     await act(() => result.current.openGallery());
     for (let i = 0; i < 3; i += 1) await settle();
-    // Fitted and sent: the chosen files are done with, the fitted ones still to be read.
-    expect(uploads.map((u) => u.uri)).toEqual(['blob:a-fitted', 'blob:b-fitted']);
-    expect(revoke.mock.calls.flat().sort()).toEqual(['blob:a', 'blob:b', 'blob:broken']);
+    // Fitted and sent: the picked addresses are done with, the fitted ones still to be read.
+    expect(jest.mocked(resizeFile).mock.calls[0]?.[0]).toBe(chosen);
+    expect(uploads.map((u) => u.uri)).toEqual(['blob:file-fitted', 'blob:a-fitted']);
+    expect(revoke.mock.calls.flat().sort()).toEqual(['blob:a', 'blob:broken']);
     expect(result.current.images).toHaveLength(2);
 
     revoke.mockClear();
-    await act(async () => uploads[0]!.resolve('a1'));
+    await act(async () => uploads[0]!.resolve('f1'));
     await settle();
-    expect(revoke.mock.calls).toEqual([['blob:a-fitted']]);
-    expect(result.current.images[0]).toMatchObject({ url: 's/a1', loading: false });
+    expect(revoke.mock.calls).toEqual([['blob:file-fitted']]);
+    expect(result.current.images[0]).toMatchObject({ url: 's/f1', loading: false });
     await act(async () => uploads[1]!.reject());
     await settle();
-    expect(revoke.mock.calls).toEqual([['blob:a-fitted'], ['blob:b-fitted']]);
+    expect(revoke.mock.calls).toEqual([['blob:file-fitted'], ['blob:a-fitted']]);
     revoke.mockRestore();
   });
 

@@ -13,8 +13,13 @@ import { MAX_IMAGES_NUM } from '../../../constants';
 import { navigate } from '../../../navigation/navigationService';
 import type { MediaSelectionScreenParams } from '../../../navigation/routes';
 import { impactMedium, selectionFeedback } from '../../../platform/haptics';
-import { pickPictures, requestLibraryPermission, takePhoto } from '../../../platform/imagePicker';
-import type { PickedPicture } from '../../../platform/imagePicker';
+import {
+  pickPictures,
+  pictureSource,
+  requestLibraryPermission,
+  takePhoto,
+  type PickedPicture,
+} from '../../../platform/imagePicker';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { showAlert, showImageUploadModal } from '../../../state';
 import { uiTexts } from '../../../texts';
@@ -58,16 +63,17 @@ function nextFit(): void {
 // in one render held the page for over a second on a slow phone.
 const TILES_AT_ONCE = 2;
 
-// Fitted into 1024 by 1024 and written as JPEG, named by the time in milliseconds. The chosen
-// file is given back once fitting has read it (a tile never shows it).
+// Fitted into 1024 by 1024 and written as JPEG, named by the time in milliseconds. A picture's
+// local address is given back once fitting has read it (a tile never shows it).
 function fitted(picture: PickedPicture): Promise<UploadFile> {
   return new Promise<UploadFile>((resolve, reject) => {
     waitingToFit.push(() => {
       const { width, height } = changeHeightWidth(picture.height, picture.width);
-      resizeFile(picture.uri, String(Date.now()), width, height)
+      const source = pictureSource(picture);
+      resizeFile(source, String(Date.now()), width, height)
         .then(resolve, reject)
         .finally(() => {
-          releasePictureAddress(picture.uri);
+          if (typeof source === 'string') releasePictureAddress(source);
           fitting -= 1;
           nextFit();
         });

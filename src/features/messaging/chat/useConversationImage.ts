@@ -7,7 +7,13 @@ import {
   resizeFile,
   type UploadFile,
 } from '../../../components/imageService/ImageServiceMobile';
-import { pickPictures, takePhoto, type PickResult } from '../../../platform/imagePicker';
+import {
+  pickPictures,
+  pictureSource,
+  takePhoto,
+  type PickedPicture,
+  type PickResult,
+} from '../../../platform/imagePicker';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { hideAlert, showAlert } from '../../../state';
 import { logger } from '../../../logger';
@@ -17,17 +23,18 @@ import type { OnSend } from '../conversation/useConversation';
 
 type Args = { user: ChatViewUser; onSend: OnSend; imageLeft: number; sending: boolean };
 
-// Fitted into 1024 by 1024 as JPEG, named by the time in milliseconds; the picked file is given
-// back once fitted (the preview and the bubble show the fitted one).
-async function shrink(result: PickResult): Promise<UploadFile | undefined> {
+// Fitted into 1024 by 1024 as JPEG, named by the time in milliseconds; a picked picture's local
+// address is given back once fitted (the preview and the bubble show the fitted one).
+async function shrink(result: PickResult<PickedPicture>): Promise<UploadFile | undefined> {
   if (result.status !== 'picked') return undefined;
   const picture = result.pictures[0];
   if (!picture) return undefined;
   const { width, height } = changeHeightWidth(picture.height, picture.width);
+  const source = pictureSource(picture);
   try {
-    return await resizeFile(picture.uri, String(Date.now()), width, height);
+    return await resizeFile(source, String(Date.now()), width, height);
   } finally {
-    result.pictures.forEach((picked) => releasePictureAddress(picked.uri));
+    if (typeof source === 'string') releasePictureAddress(source);
   }
 }
 

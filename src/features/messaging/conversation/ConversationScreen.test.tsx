@@ -66,6 +66,7 @@ jest.mock('../../../components/gestures', () => {
 });
 
 jest.mock('../../../platform/imagePicker', () => ({
+  ...jest.requireActual('../../../platform/imagePicker'),
   pickPictures: jest.fn(),
   takePhoto: jest.fn(),
 }));
