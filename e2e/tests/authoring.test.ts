@@ -220,6 +220,37 @@ describe('posting an ad', () => {
     });
   });
 
+  it('keeps a photo still uploading in its place in the row, and lets it be dragged once answered', async () => {
+    // The first upload to arrive answers four seconds late; the others at once.
+    await suite.control.fail({ operationName: 'UploadImage', delayMs: 4000, times: 1 });
+    const page = await suite.newPage({ signInAs: 'user', path: '/anunt-nou' });
+    await page.getByTestId('create-ad-screen').waitFor({ timeout: 30_000 });
+    await addPhotos(page, PICTURES);
+    const lefts = () =>
+      page.evaluate(() =>
+        [0, 1, 2].map(
+          (i) =>
+            document.querySelector(`[data-testid="preview-image-${i}"]`)?.getBoundingClientRect()
+              .x ?? null,
+        ),
+      );
+    await eventually(async () => assert.equal((await photoAddresses(page)).length, 2));
+    assert.equal(await page.locator('[data-testid$="-loading"]').count(), 1);
+    const waiting = await lefts();
+    await suite.screenshot(page, 'create-ad-photos-uploading-phone');
+    // One tile after the other, 150 wide with 10 between, whichever part of the row holds them.
+    assert.deepEqual(
+      waiting.map((x) => x! - waiting[0]!),
+      [0, 160, 320],
+    );
+    await eventually(async () => assert.equal((await photoAddresses(page)).length, 3), 10_000);
+    assert.deepEqual(await lefts(), waiting);
+    const [red, green, blue] = await photoAddresses(page);
+    await drag(page, page.getByTestId('preview-image-0'), 160);
+    await eventually(async () => assert.deepEqual(await photoAddresses(page), [green, red, blue]));
+    assert.deepEqual(suite.pageErrors(page), []);
+  });
+
   it('keeps the whole form after a refused publish, and shows the creation limit', async () => {
     const page = await suite.newPage({ signInAs: 'user', path: '/anunt-nou' });
     await page.getByTestId('create-ad-screen').waitFor({ timeout: 30_000 });
