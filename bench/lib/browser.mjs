@@ -170,6 +170,17 @@ async function waitForFirstCard(page, timeoutMs) {
   });
 }
 
+// A first card drawn under a splash that is still fading out: its leaving is read too.
+async function waitForSplashGone(page, timeoutMs) {
+  await page
+    .waitForFunction(
+      () => window.__bench?.splashSeen === null || window.__bench?.splashGone != null,
+      null,
+      { timeout: timeoutMs, polling: 50 },
+    )
+    .catch(() => undefined);
+}
+
 // One cold load (fresh context, empty cache): paint, splash and first-card times, and what was transferred.
 export async function coldLoad(
   browser,
@@ -189,6 +200,7 @@ export async function coldLoad(
     } catch {
       return { ok: false, reason: `no ad card within ${timeoutMs} ms`, errors };
     }
+    await waitForSplashGone(page, 10_000);
     const marks = await page.evaluate(() => {
       const paints = Object.fromEntries(
         performance.getEntriesByType('paint').map((e) => [e.name, e.startTime]),

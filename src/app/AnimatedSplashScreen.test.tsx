@@ -48,7 +48,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-test('the screens are drawn hidden under the 1500 ms closing animation and start after it', async () => {
+test('the screens are drawn hidden under the 1500 ms closing animation and start as it fades', async () => {
   const fonts = deferred();
   cacheMock.mockReturnValue(fonts.promise);
   const onClosing = jest.fn();
@@ -70,14 +70,17 @@ test('the screens are drawn hidden under the 1500 ms closing animation and start
   await act(async () => fonts.resolve());
   // The closing animation has begun: the program's preparation runs under it, once.
   expect(onClosing).toHaveBeenCalledTimes(1);
-  await advance(1400);
+  await advance(900);
   expect(screen.getByTestId('app-screens')).toBeTruthy();
   expect(mounted).not.toHaveBeenCalled();
+  // The last step fades the splash out over the running program.
   await advance(200);
-  expect(screen.getByTestId('app-screens')).toBeTruthy();
+  expect(mounted).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('animated-splash')).toBeTruthy();
+  await advance(500);
+  expect(screen.queryByTestId('animated-splash')).toBeNull();
   expect(mounted).toHaveBeenCalledTimes(1);
   expect(onClosing).toHaveBeenCalledTimes(1);
-  expect(screen.queryByTestId('animated-splash')).toBeNull();
 });
 
 test('a failed hide skips the caching and still mounts the screens', async () => {

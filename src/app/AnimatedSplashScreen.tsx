@@ -1,4 +1,12 @@
-import { Activity, startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
+import {
+  Activity,
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { appConfig } from '../constants/appConfig';
@@ -11,6 +19,8 @@ import { logger } from '../logger';
 export const SPLASH_STEP_MS = 500;
 // A picture that never reports the end of its loading must not hold the program forever.
 export const SPLASH_PICTURE_TIMEOUT_MS = 5000;
+// The closing animation is three steps; the splash fades out during the last one.
+const SPLASH_FADE_AFTER_STEPS = 2;
 
 const WORDMARK = appConfig.targetLanguage === 'HU' ? 'T O R V E L A' : 'M A R U N A';
 
@@ -32,7 +42,13 @@ export function AnimatedSplashScreen({ image, onClosing, children }: Props) {
   // Loading ends by the picture's event or by the timeout, whichever comes first.
   const [loadEnded, setLoadEnded] = useState(false);
   const [appReady, setAppReady] = useState(false);
+  // The program runs (its effects, its first requests) once shown; the splash leaves after.
+  const [shown, setShown] = useState(false);
   const [complete, setComplete] = useState(false);
+  const onClosingRef = useRef(onClosing);
+  useEffect(() => {
+    onClosingRef.current = onClosing;
+  });
 
   useEffect(() => {
     const timer = setTimeout(() => setLoadEnded(true), SPLASH_PICTURE_TIMEOUT_MS);
@@ -54,22 +70,28 @@ export function AnimatedSplashScreen({ image, onClosing, children }: Props) {
   }, [loadEnded]);
 
   useEffect(() => {
-    if (appReady) onClosing?.();
-  }, [appReady, onClosing]);
+    if (!appReady) return;
+    onClosingRef.current?.();
+    // The closing animation's last step fades the splash out: the program, drawn hidden under
+    // the first two, shows through it and starts from then on.
+    const timer = setTimeout(
+      () => startTransition(() => setShown(true)),
+      SPLASH_FADE_AFTER_STEPS * SPLASH_STEP_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [appReady]);
 
   const onClosed = useCallback(() => {
     markSplashDone();
-    // The program, drawn hidden while the splash closed, is shown now and its effects start
-    // (its first requests among them).
-    startTransition(() => setComplete(true));
+    setComplete(true);
   }, []);
   const onPictureLoadEnd = useCallback(() => setLoadEnded(true), []);
 
   return (
     <View style={styles.root}>
       {/* Drawn while the closing animation runs, when the page is otherwise idle, but kept hidden
-          and without effects until the splash has gone. */}
-      {appReady ? <Activity mode={complete ? 'visible' : 'hidden'}>{children}</Activity> : null}
+          and without effects until the splash fades. */}
+      {appReady ? <Activity mode={shown ? 'visible' : 'hidden'}>{children}</Activity> : null}
       {complete ? null : (
         <SplashLayer
           image={image}

@@ -1,5 +1,5 @@
 import { Asset } from 'expo-asset';
-import * as Font from 'expo-font';
+import { loadAsync } from 'expo-font';
 import { Image } from 'react-native';
 
 import { categoryCards } from '../components/images/registry';
@@ -28,7 +28,7 @@ export async function cacheResourcesAsync(): Promise<void> {
       logger.warn('Picture prefetch failed', error),
     );
     registerTextFonts();
-    await Font.loadAsync(FONTS);
+    await loadAsync(FONTS);
   } catch (error) {
     logger.warn('Resource caching failed', error);
   }

@@ -4,7 +4,7 @@ import {
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
+import { createURL } from 'expo-linking';
 import { useWindowDimensions } from 'react-native';
 
 import { isWideWindow } from '../constants';
@@ -171,7 +171,7 @@ export const largeLinkingConfig: LinkConfig = {
 // The program's own scheme (none is known in tests) and the web address that shares point to.
 function ownUrl(): string | undefined {
   try {
-    return Linking.createURL('/');
+    return createURL('/');
   } catch {
     return undefined;
   }
