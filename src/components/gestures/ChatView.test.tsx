@@ -42,10 +42,15 @@ const message = (
 
 const noSend = () => Promise.resolve(true);
 
-function chat(messages: ChatViewMessage[], onSend: (text: string) => Promise<boolean> = noSend) {
+function chat(
+  messages: ChatViewMessage[],
+  onSend: (text: string) => Promise<boolean> = noSend,
+  pending?: ChatViewMessage[],
+) {
   return (
     <ChatView
       messages={messages}
+      pending={pending}
       user={me}
       onSend={onSend}
       placeholder="Scrie"
@@ -82,6 +87,24 @@ describe('chat view', () => {
     fireEvent.changeText(screen.getByTestId('Scrie'), 'typed');
     expect(screen.getByTestId('Scrie').props.value).toBe('typed');
     expect(Object.fromEntries(mockDrawn)).toEqual({ a: 1, b: 1, c: 2, d: 1 });
+  });
+
+  it('draws pending bubbles below the newest message, oldest first, and redraws no other row', () => {
+    const stored = [message('b', 3, me), message('a', 3)];
+    const view = render(chat(stored));
+    layOut();
+    const pending = (id: string) => ({ ...message(id, 3, me), pending: true });
+    view.rerender(chat(stored, noSend, [pending('d'), pending('c')]));
+    // "b" is followed by "c" now, which sets its spacing; the list's own rows stay as drawn.
+    expect(Object.fromEntries(mockDrawn)).toEqual({ a: 1, b: 2, c: 1, d: 1 });
+    // The inverted list's head (below the newest message) comes first in the tree.
+    expect(screen.getAllByText(/^text/).map((t) => t.props.children)).toEqual([
+      'text c',
+      'text d',
+      'text b',
+      'text a',
+    ]);
+    expect(screen.getAllByText(/🕓$/)).toHaveLength(2);
   });
 
   it.each([

@@ -3,7 +3,16 @@ import 'dayjs/locale/ro';
 
 import dayjs from 'dayjs';
 
-import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
@@ -36,6 +45,8 @@ export type ChatViewMessage = {
 export type ChatViewProps = {
   // Newest first; the view draws exactly these and adds nothing of its own.
   messages: ChatViewMessage[];
+  // Sent messages the conversation does not hold yet, newest first, drawn after the newest one.
+  pending?: readonly ChatViewMessage[];
   user: ChatViewUser;
   // Whether the text went: one that did not is given back to the composer.
   onSend: (text: string) => Promise<boolean>;
@@ -218,9 +229,59 @@ const ChatComposer = memo(function ChatComposer({
 });
 const renderNothing = () => null;
 
+// A send changes only these two, so it redraws the pending bubbles and the newest one beside them,
+// not the list: a message added to the list's data renumbers and redraws every drawn row.
+const PendingContext = createContext<readonly IMessage[]>([]);
+const ActionsContext = createContext<(() => ReactNode) | undefined>(undefined);
+const NO_PENDING: readonly ChatViewMessage[] = [];
+
+// The pending bubbles, oldest first, below the newest message (the head of the inverted list).
+function PendingRows({ settings, newest }: { settings: RowSettings; newest?: IMessage }) {
+  const pending = useContext(PendingContext);
+  return pending
+    .map((message, i) => (
+      <ChatRow
+        key={message._id}
+        settings={settings}
+        currentMessage={message}
+        previousMessage={pending[i + 1] ?? newest}
+        nextMessage={pending[i - 1]}
+      />
+    ))
+    .reverse();
+}
+// The newest message's spacing and corners follow the first pending bubble after it.
+function NewestRow(props: Omit<RowProps, 'nextMessage'>) {
+  const pending = useContext(PendingContext);
+  return <ChatRow {...props} nextMessage={pending[pending.length - 1]} />;
+}
+function ChatActions() {
+  const render = useContext(ActionsContext);
+  return render?.() ?? null;
+}
+const renderChatActions = () => <ChatActions />;
+
 // The chat view: bubbles with delivery marks and pictures, day lines, a composer with custom
 // actions and an always-visible send button. Works by touch and mouse in a browser.
 export function ChatView({
+  messages,
+  pending = NO_PENDING,
+  renderActions,
+  ...props
+}: ChatViewProps) {
+  // With nothing stored yet the pending ones are the list.
+  const listed = messages.length ? messages : (pending as ChatViewMessage[]);
+  return (
+    <ActionsContext.Provider value={renderActions}>
+      <PendingContext.Provider value={messages.length ? pending : NO_PENDING}>
+        <ChatBody {...props} messages={listed} hasActions={!!renderActions} />
+      </PendingContext.Provider>
+    </ActionsContext.Provider>
+  );
+}
+
+type ChatBodyProps = Omit<ChatViewProps, 'pending' | 'renderActions'> & { hasActions: boolean };
+const ChatBody = memo(function ChatBody({
   messages,
   user,
   onSend,
@@ -229,12 +290,12 @@ export function ChatView({
   ownBubbleColor,
   listBackgroundColor,
   maxBubbleWidth,
-  renderActions,
+  hasActions,
   sendButton,
   sendLabel,
   renderLoading,
   bottomOffset,
-}: ChatViewProps) {
+}: ChatBodyProps) {
   const settings = useMemo<RowSettings>(
     () => ({
       userId: user._id,
@@ -247,14 +308,19 @@ export function ChatView({
   const listProps = useMemo(
     () => ({
       windowSize: WINDOW_SIZE,
-      renderItem: ({ item, index }: { item: IMessage; index: number }) => (
-        <ChatRow
-          settings={settings}
-          currentMessage={item}
-          previousMessage={messages[index + 1]}
-          nextMessage={index > 0 ? messages[index - 1] : undefined}
-        />
-      ),
+      renderItem: ({ item, index }: { item: IMessage; index: number }) =>
+        index === 0 ? (
+          <NewestRow settings={settings} currentMessage={item} previousMessage={messages[1]} />
+        ) : (
+          <ChatRow
+            settings={settings}
+            currentMessage={item}
+            previousMessage={messages[index + 1]}
+            nextMessage={messages[index - 1]}
+          />
+        ),
+      // In place of the library's typing indicator, which this chat never shows.
+      ListHeaderComponent: <PendingRows settings={settings} newest={messages[0]} />,
     }),
     [messages, settings],
   );
@@ -286,7 +352,7 @@ export function ChatView({
             onSend={renderNothing}
             renderComposer={renderComposer}
             renderSend={renderNothing}
-            renderActions={renderActions ? () => renderActions() : undefined}
+            renderActions={hasActions ? renderChatActions : undefined}
             listProps={listProps}
             renderLoading={renderLoading}
             keyboardAvoidingViewProps={{ keyboardVerticalOffset: bottomOffset ?? 0 }}
@@ -295,7 +361,7 @@ export function ChatView({
       </KeyboardProvider>
     </GestureHandlerRootView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

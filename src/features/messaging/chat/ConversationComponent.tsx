@@ -21,6 +21,7 @@ import { useConversationImage } from './useConversationImage';
 export type ConversationComponentProps = {
   user: ChatViewUser;
   messages: ChatViewMessage[];
+  pending: readonly ChatViewMessage[];
   onSend: OnSend;
   title?: string;
   price?: string;
@@ -36,6 +37,7 @@ const chatLocale = () => (appConfig.targetLanguage === 'RO' ? 'ro' : 'hu');
 export function ConversationComponent({
   user,
   messages,
+  pending,
   onSend,
   title,
   price,
@@ -87,6 +89,7 @@ export function ConversationComponent({
   const chat = (
     <ChatView
       messages={messages}
+      pending={pending}
       user={user}
       onSend={sendText}
       placeholder={uiTexts.sendMessagePlaceholder}

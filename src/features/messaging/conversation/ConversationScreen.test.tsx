@@ -41,6 +41,13 @@ jest.mock('../../../components/gestures', () => {
         pending?: boolean;
         user: { _id: string };
       }[];
+      pending?: {
+        _id: string;
+        text: string;
+        image?: string;
+        pending?: boolean;
+        user: { _id: string };
+      }[];
       onSend: (t: string) => Promise<boolean>;
       renderActions?: () => ReactNode;
     }) {
@@ -52,7 +59,7 @@ jest.mock('../../../components/gestures', () => {
       return (
         <View>
           {props.renderActions?.()}
-          {props.messages.map((m) => (
+          {[...(props.pending ?? []), ...props.messages].map((m) => (
             <Text key={m._id} testID="bubble">
               {`${m.user._id}:${m.text}${m.image ? `[${m.image}]` : ''}${m.pending ? ' (pending)' : ''}`}
             </Text>

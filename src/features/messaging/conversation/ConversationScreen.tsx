@@ -27,11 +27,12 @@ export function ConversationScreen({
   price,
   refetch,
 }: ConversationScreenProps) {
-  const { onSend, currentUser, messages, imageLeft, sending, loadingUser } = useConversation({
-    conversation,
-    adIdentifier,
-    refetch,
-  });
+  const { onSend, currentUser, messages, pending, imageLeft, sending, loadingUser } =
+    useConversation({
+      conversation,
+      adIdentifier,
+      refetch,
+    });
   if (loadingUser) return <Fetching />;
   const identifier = adIdentifier ?? conversation?.adIdentifier ?? '';
   return (
@@ -40,6 +41,7 @@ export function ConversationScreen({
       onSend={onSend}
       sending={sending}
       messages={messages}
+      pending={pending}
       title={title ?? conversation?.title ?? ''}
       price={price ?? (conversation ? priceOf(conversation) : '')}
       imageLeft={imageLeft}

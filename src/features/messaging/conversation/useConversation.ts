@@ -5,7 +5,6 @@ import { Keyboard, Platform } from 'react-native';
 
 import type { UploadFile } from '../../../components';
 import { releasePictureAddress } from '../../../components/imageService/ImageServiceMobile';
-import type { ChatViewMessage } from '../../../components/gestures';
 import { useCurrentUser } from '../../../graphql';
 import { hideAlert, isLoggedInVar, showAlert, showLoginModal } from '../../../state';
 import { logger } from '../../../logger';
@@ -196,15 +195,14 @@ export function useConversation({ conversation, adIdentifier, refetch }: Args) {
     },
     [releaseSent],
   );
-  const records = useMemo(() => toChatMessages(conversation), [conversation]);
-  const messages = useMemo<ChatViewMessage[]>(
-    () => (waiting.length ? [...waiting.map((m) => m.record).reverse(), ...records] : records),
-    [records, waiting],
-  );
+  const messages = useMemo(() => toChatMessages(conversation), [conversation]);
+  // Newest first, as the chat view draws them after the conversation's newest message.
+  const pendingRecords = useMemo(() => waiting.map((m) => m.record).reverse(), [waiting]);
   return {
     onSend,
     currentUser,
     messages,
+    pending: pendingRecords,
     imageLeft: imageLeftOf(conversation, user),
     sending,
     loadingUser,
