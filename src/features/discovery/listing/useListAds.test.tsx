@@ -65,6 +65,18 @@ describe('first show', () => {
     expect(counted.writes).toBe(1);
   });
 
+  test('a first show whose page 0 fails is failed until asked again, then fills', async () => {
+    const backend = new ListBackend(75);
+    backend.failPageOnce(0);
+    const { hook } = setup(75, {}, backend);
+    await waitFor(() => expect(hook.result.current.failed).toBe(true));
+    expect(hook.result.current.ads).toBeUndefined();
+    await act(async () => hook.result.current.askAgain());
+    await settled(hook, 30);
+    expect(hook.result.current.failed).toBe(false);
+    expect(backend.pageRequests()).toEqual([0, 0]);
+  });
+
   test('a stored list shows at once and is then replaced by page 0 from the network', async () => {
     const backend = new ListBackend(75);
     const first = setup(75, {}, backend);
