@@ -8,10 +8,10 @@ import {
 import { isWideAtLoad } from '../constants/limits';
 import { createTypePolicies } from './typePolicies';
 
-// Queries that no optimistic answer ever changes. An optimistic read is cached and tracked once for
-// the optimistic layer and once more for the confirmed data below it, and the client compares the
-// two on every change: for a list of 1,000 ads that doubles the cache's memory. These are read from
-// the confirmed data alone.
+// Queries read from the confirmed data alone. An optimistic read is cached and tracked once for the
+// optimistic layer and once more for the confirmed data below it, and the client compares the two on
+// every change: for a list of 1,000 ads that doubles the cache's memory. An optimistic layer never
+// reaches these: the ad lists leave out the ads being hidden themselves (`listing/hiddenAds.ts`).
 const CONFIRMED_ONLY = new Set(['AllAds']);
 
 const confirmedOnly = new WeakMap<DocumentNode, boolean>();
