@@ -4,18 +4,16 @@ import { useCallback, useEffect, useRef, type Dispatch, type SetStateAction } fr
 import { Platform } from 'react-native';
 
 import {
-  changeHeightWidth,
   releasePictureAddress,
-  resizeFile,
   type UploadFile,
 } from '../../../components/imageService/ImageServiceMobile';
+import { fitPickedPicture } from '../../../components/imageService/fitPickedPicture';
 import { MAX_IMAGES_NUM } from '../../../constants';
 import { navigate } from '../../../navigation/navigationService';
 import type { MediaSelectionScreenParams } from '../../../navigation/routes';
 import { impactMedium, selectionFeedback } from '../../../platform/haptics';
 import {
   pickPictures,
-  pictureSource,
   requestLibraryPermission,
   takePhoto,
   type PickedPicture,
@@ -63,17 +61,13 @@ function nextFit(): void {
 // in one render held the page for over a second on a slow phone.
 const TILES_AT_ONCE = 2;
 
-// Fitted into 1024 by 1024 and written as JPEG, named by the time in milliseconds. A picture's
-// local address is given back once fitting has read it (a tile never shows it).
+// Fitted in turn; a tile never shows the picked picture itself.
 function fitted(picture: PickedPicture): Promise<UploadFile> {
   return new Promise<UploadFile>((resolve, reject) => {
     waitingToFit.push(() => {
-      const { width, height } = changeHeightWidth(picture.height, picture.width);
-      const source = pictureSource(picture);
-      resizeFile(source, String(Date.now()), width, height)
+      fitPickedPicture(picture)
         .then(resolve, reject)
         .finally(() => {
-          if (typeof source === 'string') releasePictureAddress(source);
           fitting -= 1;
           nextFit();
         });

@@ -2,14 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 // By path: the barrel would pull the image manipulator into the first page.
 import {
-  changeHeightWidth,
   releasePictureAddress,
-  resizeFile,
   type UploadFile,
 } from '../../../components/imageService/ImageServiceMobile';
+import { fitPickedPicture } from '../../../components/imageService/fitPickedPicture';
 import {
   pickPictures,
-  pictureSource,
   takePhoto,
   type PickedPicture,
   type PickResult,
@@ -23,19 +21,11 @@ import type { OnSend } from '../conversation/useConversation';
 
 type Args = { user: ChatViewUser; onSend: OnSend; imageLeft: number; sending: boolean };
 
-// Fitted into 1024 by 1024 as JPEG, named by the time in milliseconds; a picked picture's local
-// address is given back once fitted (the preview and the bubble show the fitted one).
+// The preview and the bubble show the fitted copy.
 async function shrink(result: PickResult<PickedPicture>): Promise<UploadFile | undefined> {
   if (result.status !== 'picked') return undefined;
   const picture = result.pictures[0];
-  if (!picture) return undefined;
-  const { width, height } = changeHeightWidth(picture.height, picture.width);
-  const source = pictureSource(picture);
-  try {
-    return await resizeFile(source, String(Date.now()), width, height);
-  } finally {
-    if (typeof source === 'string') releasePictureAddress(source);
-  }
+  return picture ? fitPickedPicture(picture) : undefined;
 }
 
 export function useConversationImage({ user, onSend, imageLeft, sending }: Args) {
