@@ -24,6 +24,7 @@ import { useUpdateCurrentUser } from '../currentUser/useUpdateCurrentUser';
 import { useGoBackOnSignOut } from '../shared/useGoBackOnSignOut';
 import { profileVariables } from './profileVariables';
 import { UploadProfilePicture, type HeldPicture } from './UploadProfilePicture';
+import { useGiveBackHeldPicture } from './useGiveBackHeldPicture';
 
 const EDITABLE_EMAIL = new Set(['password', 'facebook']);
 
@@ -49,6 +50,7 @@ export function UpdateProfileScreen() {
   const user = data?.currentUser;
   const [updateCurrentUser] = useUpdateCurrentUser();
   const [picture, setPicture] = useState<HeldPicture>(user?.profilePictureUrl ?? undefined);
+  useGiveBackHeldPicture(picture);
   const emailRef = useRef<TextInputHandle>(null);
   const nameRef = useRef<TextInputHandle>(null);
   const phoneRef = useRef<TextInputHandle>(null);

@@ -8,6 +8,7 @@ import {
   Text,
   withResponsiveness,
 } from '../../../components';
+import { releasePictureAddress } from '../../../components/imageService/ImageServiceMobile';
 import { pickPictureToEdit, takePhoto, type PickResult } from '../../../platform/imagePicker';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { logger } from '../../../logger';
@@ -23,7 +24,8 @@ import { useHeldPictureAddress } from './useHeldPictureAddress';
 export type { HeldPicture, UploadProfilePictureProps };
 export { PROFILE_PICTURE_SIZE };
 
-// Fits the picture into 256 by 256 and writes it as JPEG; a failure leaves the held picture.
+// Fits the picture into 256 by 256 and writes it as JPEG; a failure leaves the held picture. The
+// picked address is given back once read: what is held is the fitted copy.
 export async function prepareProfilePicture(
   picked: { uri: string; width: number; height: number },
   setProfilePic: (picture: HeldPicture) => void,
@@ -40,6 +42,8 @@ export async function prepareProfilePicture(
     );
   } catch (error) {
     logger.warn('preparing the profile picture failed', error);
+  } finally {
+    releasePictureAddress(picked.uri);
   }
 }
 
