@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import type { ComponentProps, ReactNode } from 'react';
+import { memo, type ComponentProps, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CheckboxInput } from '../../../components/forms/CheckboxInput';
@@ -114,20 +114,200 @@ function SheetSelect({
 const joined = (first?: string | null, second?: string | null) =>
   [first, second].filter(Boolean).join(' / ');
 
+type Refs = CreateAdComponentProps;
+
+// The form's sections are drawn again only when their own fields change: each of thirty upload
+// answers changes the photo list, and drew the whole form.
+const GeneralSection = memo(function GeneralSection({
+  titleRef,
+  titleInitialValue,
+  selectedCategory,
+  categoryError,
+  screen,
+}: Pick<Refs, 'titleRef' | 'titleInitialValue' | 'selectedCategory' | 'categoryError'> & {
+  screen: string;
+}) {
+  return (
+    <Card heading={uiTexts.generalInfo}>
+      <TextField
+        label={uiTexts.title}
+        ref={titleRef}
+        initialValue={titleInitialValue}
+        errorMessage={adTitleErrorMessage}
+        placeholder={uiTexts.createAdTitlePlaceholderShort}
+        maxLength={80}
+        testID="ad-title"
+      />
+      <SheetSelect
+        label={uiTexts.category}
+        shown={
+          selectedCategory && joined(selectedCategory.mainCategory?.name, selectedCategory.name)
+        }
+        error={categoryError}
+        sheet={{ title: uiTexts.mainCategory, selectType: 'mainCategory', parentScreen: screen }}
+        testID="ad-category"
+      />
+    </Card>
+  );
+});
+
+const AttributesSection = memo(function AttributesSection({
+  selectedCategory,
+  getError,
+  getPossibleValues,
+  getSelectedAttribute,
+  onChangeAttribute,
+}: Pick<Refs, 'getError' | 'getSelectedAttribute' | 'getPossibleValues' | 'onChangeAttribute'> & {
+  selectedCategory: AdFormCategory;
+}) {
+  return (
+    <Card>
+      <CategoryAttributes
+        selectedCategory={selectedCategory}
+        getError={getError}
+        getPossibleValues={getPossibleValues}
+        getSelectedAttribute={getSelectedAttribute}
+        onChangeAttribute={onChangeAttribute}
+      />
+    </Card>
+  );
+});
+
+const DetailsSection = memo(function DetailsSection({
+  descriptionRef,
+  priceRef,
+  descriptionInitialValue,
+  priceInitialValue,
+  currency,
+  setCurrency,
+  negotiable,
+  setNegotiable,
+  advertiserType,
+  setAdvertiserType,
+}: Pick<
+  Refs,
+  | 'descriptionRef'
+  | 'priceRef'
+  | 'descriptionInitialValue'
+  | 'priceInitialValue'
+  | 'currency'
+  | 'setCurrency'
+  | 'negotiable'
+  | 'setNegotiable'
+  | 'advertiserType'
+  | 'setAdvertiserType'
+>) {
+  return (
+    <Card heading={uiTexts.details}>
+      <TextField
+        label={uiTexts.description}
+        ref={descriptionRef}
+        initialValue={descriptionInitialValue}
+        errorMessage={adDescriptionErrorMessage}
+        placeholder={uiTexts.description}
+        maxLength={9000}
+        multiline
+        textAlignVertical="top"
+        rowStyle={styles.description}
+        testID="ad-description"
+      />
+      <TextField
+        label={uiTexts.price}
+        ref={priceRef}
+        initialValue={priceInitialValue}
+        errorMessage={adPriceCheck}
+        placeholder={uiTexts.price}
+        maxLength={10}
+        keyboardType="numeric"
+        isNumberInput
+        testID="ad-price"
+      />
+      <View style={styles.chips}>
+        <SelectRowButton
+          fixed
+          elements={currencies}
+          isSelected={(option) => option.value === currency}
+          setSelectedElement={(option) => setCurrency(option.value)}
+          testID="ad-currency"
+        />
+        <SelectRowButton
+          fixed
+          elements={negotiableOptions}
+          isSelected={(option) => option.value === negotiable}
+          setSelectedElement={(option) => setNegotiable(option.value)}
+          testID="ad-negotiable"
+        />
+        <SelectRowButton
+          fixed
+          elements={advertiserOptions}
+          isSelected={(option) => option.value === advertiserType}
+          setSelectedElement={(option) => setAdvertiserType(option.value)}
+          testID="ad-advertiser-type"
+        />
+      </View>
+    </Card>
+  );
+});
+
+const ContactSection = memo(function ContactSection({
+  userNameRef,
+  phoneNumberRef,
+  userName,
+  phoneNumber,
+  selectedLocation,
+  locationError,
+  screen,
+}: Pick<
+  Refs,
+  | 'userNameRef'
+  | 'phoneNumberRef'
+  | 'userName'
+  | 'phoneNumber'
+  | 'selectedLocation'
+  | 'locationError'
+> & { screen: string }) {
+  return (
+    <Card heading={uiTexts.contact}>
+      <TextField
+        label={uiTexts.name}
+        ref={userNameRef}
+        initialValue={userName}
+        errorMessage={userNameErrorMessage}
+        placeholder={uiTexts.fullName}
+        maxLength={40}
+        testID="ad-user-name"
+      />
+      <TextField
+        label={uiTexts.phoneNumber}
+        ref={phoneNumberRef}
+        initialValue={phoneNumber}
+        errorMessage={phoneNumberErrorMessage}
+        placeholder="074xxxxxxx"
+        maxLength={15}
+        keyboardType="numeric"
+        isNumberInput
+        testID="ad-phone"
+      />
+      <SheetSelect
+        label={uiTexts.town}
+        shown={selectedLocation && joined(selectedLocation.county, selectedLocation.name)}
+        error={locationError}
+        sheet={{ title: uiTexts.county, selectType: 'county', parentScreen: screen }}
+        testID="ad-location"
+      />
+    </Card>
+  );
+});
+
 // The one form an ad is written in; the screen owns its state, checks and sends it.
 export function CreateAdComponent({
   scrollViewRef,
-  titleRef,
-  descriptionRef,
-  priceRef,
-  userNameRef,
-  phoneNumberRef,
   termsCheckedRef,
   ...props
 }: CreateAdComponentProps) {
   const { name: screen } = useRoute();
   const navigation = useScreenNavigation<'CreateAdScreen'>();
-  const { selectedCategory, selectedLocation, someImagesLoading } = props;
+  const { selectedCategory, someImagesLoading } = props;
   const attributes = selectedCategory?.attributes ?? [];
 
   const termsTitle = (
@@ -169,121 +349,46 @@ export function CreateAdComponent({
           />
         </Card>
 
-        <Card heading={uiTexts.generalInfo}>
-          <TextField
-            label={uiTexts.title}
-            ref={titleRef}
-            initialValue={props.titleInitialValue}
-            errorMessage={adTitleErrorMessage}
-            placeholder={uiTexts.createAdTitlePlaceholderShort}
-            maxLength={80}
-            testID="ad-title"
-          />
-          <SheetSelect
-            label={uiTexts.category}
-            shown={
-              selectedCategory && joined(selectedCategory.mainCategory?.name, selectedCategory.name)
-            }
-            error={props.categoryError}
-            sheet={{
-              title: uiTexts.mainCategory,
-              selectType: 'mainCategory',
-              parentScreen: screen,
-            }}
-            testID="ad-category"
-          />
-        </Card>
+        <GeneralSection
+          titleRef={props.titleRef}
+          titleInitialValue={props.titleInitialValue}
+          selectedCategory={selectedCategory}
+          categoryError={props.categoryError}
+          screen={screen}
+        />
 
         {selectedCategory && attributes.length > 0 ? (
-          <Card>
-            <CategoryAttributes
-              selectedCategory={selectedCategory}
-              getError={props.getError}
-              getPossibleValues={props.getPossibleValues}
-              getSelectedAttribute={props.getSelectedAttribute}
-              onChangeAttribute={props.onChangeAttribute}
-            />
-          </Card>
+          <AttributesSection
+            selectedCategory={selectedCategory}
+            getError={props.getError}
+            getPossibleValues={props.getPossibleValues}
+            getSelectedAttribute={props.getSelectedAttribute}
+            onChangeAttribute={props.onChangeAttribute}
+          />
         ) : null}
 
-        <Card heading={uiTexts.details}>
-          <TextField
-            label={uiTexts.description}
-            ref={descriptionRef}
-            initialValue={props.descriptionInitialValue}
-            errorMessage={adDescriptionErrorMessage}
-            placeholder={uiTexts.description}
-            maxLength={9000}
-            multiline
-            textAlignVertical="top"
-            rowStyle={styles.description}
-            testID="ad-description"
-          />
-          <TextField
-            label={uiTexts.price}
-            ref={priceRef}
-            initialValue={props.priceInitialValue}
-            errorMessage={adPriceCheck}
-            placeholder={uiTexts.price}
-            maxLength={10}
-            keyboardType="numeric"
-            isNumberInput
-            testID="ad-price"
-          />
-          <View style={styles.chips}>
-            <SelectRowButton
-              fixed
-              elements={currencies}
-              isSelected={(option) => option.value === props.currency}
-              setSelectedElement={(option) => props.setCurrency(option.value)}
-              testID="ad-currency"
-            />
-            <SelectRowButton
-              fixed
-              elements={negotiableOptions}
-              isSelected={(option) => option.value === props.negotiable}
-              setSelectedElement={(option) => props.setNegotiable(option.value)}
-              testID="ad-negotiable"
-            />
-            <SelectRowButton
-              fixed
-              elements={advertiserOptions}
-              isSelected={(option) => option.value === props.advertiserType}
-              setSelectedElement={(option) => props.setAdvertiserType(option.value)}
-              testID="ad-advertiser-type"
-            />
-          </View>
-        </Card>
+        <DetailsSection
+          descriptionRef={props.descriptionRef}
+          priceRef={props.priceRef}
+          descriptionInitialValue={props.descriptionInitialValue}
+          priceInitialValue={props.priceInitialValue}
+          currency={props.currency}
+          setCurrency={props.setCurrency}
+          negotiable={props.negotiable}
+          setNegotiable={props.setNegotiable}
+          advertiserType={props.advertiserType}
+          setAdvertiserType={props.setAdvertiserType}
+        />
 
-        <Card heading={uiTexts.contact}>
-          <TextField
-            label={uiTexts.name}
-            ref={userNameRef}
-            initialValue={props.userName}
-            errorMessage={userNameErrorMessage}
-            placeholder={uiTexts.fullName}
-            maxLength={40}
-            testID="ad-user-name"
-          />
-          <TextField
-            label={uiTexts.phoneNumber}
-            ref={phoneNumberRef}
-            initialValue={props.phoneNumber}
-            errorMessage={phoneNumberErrorMessage}
-            placeholder="074xxxxxxx"
-            maxLength={15}
-            keyboardType="numeric"
-            isNumberInput
-            testID="ad-phone"
-          />
-          <SheetSelect
-            label={uiTexts.town}
-            shown={selectedLocation && joined(selectedLocation.county, selectedLocation.name)}
-            error={props.locationError}
-            sheet={{ title: uiTexts.county, selectType: 'county', parentScreen: screen }}
-            testID="ad-location"
-          />
-        </Card>
+        <ContactSection
+          userNameRef={props.userNameRef}
+          phoneNumberRef={props.phoneNumberRef}
+          userName={props.userName}
+          phoneNumber={props.phoneNumber}
+          selectedLocation={props.selectedLocation}
+          locationError={props.locationError}
+          screen={screen}
+        />
 
         <Card>
           <CheckboxInput
