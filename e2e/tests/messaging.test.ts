@@ -90,7 +90,16 @@ describe('messaging', () => {
       await page.getByTestId('conversation').waitFor();
       await send(page, `Bună ziua (${viewport})`);
       await bubble(page, `Bună ziua (${viewport})`).waitFor();
-      await send(page, `Mai este? (${viewport})`);
+      // The press leaves the composer focused; the send button also answers the keyboard.
+      const composer = page.getByPlaceholder('Scrie un mesaj...');
+      assert.ok(await composer.evaluate((el) => el === document.activeElement));
+      await page.keyboard.type(`Mai este? (${viewport})`);
+      await page.keyboard.press('Tab');
+      assert.equal(
+        await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+        'chat-send',
+      );
+      await page.keyboard.press('Enter');
       await bubble(page, `Mai este? (${viewport})`).waitFor();
       await eventually(async () => assert.equal((await suite.requestsOf('SendMessage')).length, 1));
       assert.equal((await suite.requestsOf('CreateConversation')).length, 1);

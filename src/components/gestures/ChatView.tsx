@@ -13,7 +13,15 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Image, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   Color,
@@ -215,18 +223,64 @@ const ChatComposer = memo(function ChatComposer({
   return (
     <>
       <Composer text={text} textInputProps={{ placeholder, onChangeText: change }} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={sendLabel}
-        onPress={send}
-        style={styles.send}
-        testID="chat-send"
-      >
+      <SendButton label={sendLabel} onPress={send}>
         {sendButton}
-      </Pressable>
+      </SendButton>
     </>
   );
 });
+
+// The web's own events, which the phone's view props do not name. The mousedown held back keeps
+// the focus (and a phone's keyboard) in the composer, with no blur and focus to handle first.
+type KeyPress = { key: string; preventDefault: () => void };
+const webPress = (onPress: () => void) =>
+  ({
+    tabIndex: 0,
+    onClick: onPress,
+    onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault(),
+    onKeyDown: (event: KeyPress) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      onPress();
+    },
+  }) as ViewProps;
+
+// On the web a plain element sends on its click: a pressable's hover, focus and pressed states
+// each drew it again between the pointer's arrival and the click, all before the send.
+function SendButton({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  if (Platform.OS !== 'web') {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={styles.send}
+        testID="chat-send"
+      >
+        {children}
+      </Pressable>
+    );
+  }
+  return (
+    <View
+      {...webPress(onPress)}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={[styles.send, styles.sendWeb]}
+      testID="chat-send"
+    >
+      {children}
+    </View>
+  );
+}
 const renderNothing = () => null;
 
 // A send changes only these two, so it redraws the pending bubbles and the newest one beside them,
@@ -411,4 +465,5 @@ const styles = StyleSheet.create({
     paddingBottom: 5,
   },
   send: { height: 44, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
+  sendWeb: { cursor: 'pointer' },
 });

@@ -6,7 +6,7 @@ const sent = (
   side: 'buyer' | 'seller' = 'buyer',
 ): PendingMessage => ({
   side,
-  before: new Set(before),
+  before: before.map((id) => ({ id, text: 'x', sender: 'seller' })),
   record: { _id: `p-${text}`, text, createdAt: 0, user: { _id: 'me' }, pending: true },
 });
 const stored = (...messages: [string, string, string][]) => ({
@@ -41,6 +41,7 @@ describe('pending messages', () => {
     ],
     ['a picture stored', [picture], stored(['1', 'x', 'buyer'], ['2', '', 'buyer']), []],
     ['no conversation', [a], null, [a]],
+    ['the very list it was sent against', [a], { messages: a.before }, [a]],
   ])('%s', (_case, pending, conversation, left) => {
     expect(undelivered(pending, conversation)).toEqual(left);
   });

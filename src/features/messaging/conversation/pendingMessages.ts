@@ -1,13 +1,25 @@
 import type { ChatViewMessage } from '../../../components/gestures';
 
+type StoredMessage = { id: string; text?: string | null; sender?: string | null } | null;
+
 export type PendingMessage = {
   side: 'buyer' | 'seller';
-  // The conversation's messages when it was sent: anything else is newer.
-  before: ReadonlySet<string | undefined>;
+  // The conversation's messages when it was sent: anything else is newer. The list itself, not
+  // its ids: a send should not walk a long conversation before its bubble is drawn.
+  before: readonly StoredMessage[];
   record: ChatViewMessage;
 };
 
-type StoredMessage = { id: string; text?: string | null; sender?: string | null } | null;
+// Each list's ids, worked out once, when a newer list first comes to be compared with it.
+const idsOf = new WeakMap<readonly StoredMessage[], ReadonlySet<string>>();
+function idSet(messages: readonly StoredMessage[]): ReadonlySet<string> {
+  let ids = idsOf.get(messages);
+  if (!ids) {
+    ids = new Set(messages.flatMap((m) => (m ? [m.id] : [])));
+    idsOf.set(messages, ids);
+  }
+  return ids;
+}
 
 // The pending messages the conversation does not hold yet, oldest first. Each message the backend
 // stored since a send stands for one pending message of the same side and text.
@@ -19,10 +31,13 @@ export function undelivered(
   const messages = conversation?.messages ?? [];
   const taken = new Set<string>();
   const left = pending.filter((p) => {
+    // The list it was sent against holds nothing newer.
+    if (messages === p.before) return true;
+    const before = idSet(p.before);
     for (let i = messages.length - 1; i >= 0; i -= 1) {
       const m = messages[i];
       if (!m) continue;
-      if (p.before.has(m.id)) break;
+      if (before.has(m.id)) break;
       if (!taken.has(m.id) && m.sender === p.side && (m.text ?? '') === p.record.text) {
         taken.add(m.id);
         return false;

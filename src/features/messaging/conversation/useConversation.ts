@@ -86,7 +86,7 @@ export function useConversation({ conversation, adIdentifier, refetch }: Args) {
       const now = Date.now();
       const message: PendingMessage = {
         side: isBuyer(target, user) ? 'buyer' : 'seller',
-        before: new Set((target.messages ?? []).map((m) => m?.id)),
+        before: target.messages ?? [],
         record: {
           _id: `pending-${now}-${Math.random().toString(36).slice(2)}`,
           text,
