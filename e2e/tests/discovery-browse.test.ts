@@ -93,6 +93,42 @@ describe('browsing ads', () => {
     assert.deepEqual(suite.pageErrors(page), []);
   });
 
+  it('a card opens its ad when pressed, from its title link and by Enter; its star does not', async () => {
+    const page = await suite.newPage({});
+    const card = page.locator('[data-testid^="ad-card-"]:visible').first();
+    await card.waitFor({ timeout: 30_000 });
+    const identifier = ((await card.getAttribute('data-testid')) ?? '').replace('ad-card-', '');
+    const adPath = `/anunt/${identifier}`;
+    assert.equal(await visible(page, `ad-title-${identifier}`).getAttribute('href'), adPath);
+
+    const star = card.locator('[data-testid^="favorite-button-"]');
+    await star.click();
+    await card.locator('[data-testid^="favorite-star-"][data-testid$="-on"]').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
+
+    const ways: [string, () => Promise<void>][] = [
+      ['the card', () => visible(page, `ad-price-${identifier}`).click()],
+      ['the title', () => visible(page, `ad-title-${identifier}`).click()],
+      [
+        'Enter',
+        async () => {
+          await card.focus();
+          await page.keyboard.press('Enter');
+        },
+      ],
+    ];
+    for (const [way, open] of ways) {
+      await open();
+      await visible(page, 'ad-details').waitFor({ timeout: 30_000 });
+      assert.equal(new URL(page.url()).pathname, adPath, way);
+      // One press, one page: back leads home again.
+      await page.goBack();
+      await card.waitFor();
+      assert.equal(new URL(page.url()).pathname, '/', way);
+    }
+    assert.deepEqual(suite.pageErrors(page), []);
+  });
+
   it('search with a category suggestion', async () => {
     const page = await suite.newPage({ path: '/anunturi' });
     const input = page.getByTestId('ads-search-input');

@@ -5,7 +5,7 @@ export { Icon, type IconProps } from './icons/Icon';
 export type { IconName } from './icons/iconTable';
 export { ImageComponent } from './images/ImageComponent';
 export { categoryCardNames, categoryCards } from './images/registry';
-export { Text } from './primitives/Text';
+export { Text, textBaseStyle, variantStyleList, type TextVariant } from './primitives/Text';
 export { BareTextInput, useFieldFocus } from './primitives/BareTextInput';
 export { HoverText } from './primitives/HoverText';
 export { HeaderBackButton } from './primitives/HeaderBackButton';

@@ -36,7 +36,7 @@ export type TextVariantName = keyof typeof textVariantStyles;
 export type TextVariant = Partial<Record<TextVariantName, boolean>>;
 export type TextProps = RNTextProps & TextVariant;
 
-const baseStyle = StyleSheet.create({ base: { color: themeTextColor } }).base;
+export const textBaseStyle = StyleSheet.create({ base: { color: themeTextColor } }).base;
 
 function isVariant(key: string): key is TextVariantName {
   return Object.prototype.hasOwnProperty.call(textVariantStyles, key);
@@ -53,5 +53,5 @@ export function variantStyleList(props: Record<string, unknown>): TextStyle[] {
 
 export function Text(props: TextProps) {
   const { style, ...rest } = props;
-  return <RNText {...rest} style={[baseStyle, ...variantStyleList(rest), style]} />;
+  return <RNText {...rest} style={[textBaseStyle, ...variantStyleList(rest), style]} />;
 }

@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../theme';
 import { NumberOfImagesComponent } from './NumberOfImagesComponent';
@@ -12,8 +13,14 @@ import {
   CardTrailing,
   type CardProps,
 } from './parts';
+import { CardBox } from './lean';
 
-export function AdGalleryItem({ item, user, hideAdToFavorite }: CardProps) {
+// Memoised: a list drawing again (a page added, a neighbour changed) leaves the card as it is.
+export const AdGalleryItem = memo(function AdGalleryItem({
+  item,
+  user,
+  hideAdToFavorite,
+}: CardProps) {
   return (
     <CardPressable item={item} style={styles.card}>
       <CardPicture item={item} height={230}>
@@ -22,26 +29,26 @@ export function AdGalleryItem({ item, user, hideAdToFavorite }: CardProps) {
           containerStyle={styles.badge}
         />
       </CardPicture>
-      <View style={styles.body}>
-        <View style={styles.top}>
-          <View style={styles.shrink}>
+      <CardBox style={styles.body}>
+        <CardBox style={styles.top}>
+          <CardBox style={styles.shrink}>
             <CardTitle item={item} lines={2} big />
-          </View>
-          <View style={styles.price}>
+          </CardBox>
+          <CardBox style={styles.price}>
             <CardPrice item={item} size="large" />
-          </View>
-        </View>
-        <View style={styles.bottom}>
+          </CardBox>
+        </CardBox>
+        <CardBox style={styles.bottom}>
           <CardPlaceAndDate item={item} />
-          <View style={styles.end}>
+          <CardBox style={styles.end}>
             <CardNegotiable item={item} small />
             <CardTrailing item={item} user={user} hideAdToFavorite={hideAdToFavorite} />
-          </View>
-        </View>
-      </View>
+          </CardBox>
+        </CardBox>
+      </CardBox>
     </CardPressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../theme';
 import {
@@ -11,10 +11,12 @@ import {
   CardTrailing,
   type CardProps,
 } from './parts';
+import { CardBox } from './lean';
 
 // `cell`: drawn in a list cell that is already one column wide.
 export type AdGridItemProps = CardProps & { index: number; cell?: boolean };
 
+// Not memoised: the home list's cells already keep their card while its props stay the same.
 export function AdGridItem({ item, index, user, hideAdToFavorite, cell }: AdGridItemProps) {
   const left = index % 2 === 0;
   return (
@@ -23,17 +25,17 @@ export function AdGridItem({ item, index, user, hideAdToFavorite, cell }: AdGrid
       style={[styles.card, cell ? styles.inCell : styles.inRow, left ? styles.left : styles.right]}
     >
       <CardPicture item={item} height={180} />
-      <View style={styles.body}>
-        <View style={styles.title}>
+      <CardBox style={styles.body}>
+        <CardBox style={styles.title}>
           <CardTitle item={item} lines={1} />
-        </View>
+        </CardBox>
         <CardPrice item={item} size="medium" />
         <CardNegotiable item={item} />
-        <View style={styles.bottom}>
+        <CardBox style={styles.bottom}>
           <CardPlaceAndDate item={item} width={125} />
           <CardTrailing item={item} user={user} hideAdToFavorite={hideAdToFavorite} />
-        </View>
-      </View>
+        </CardBox>
+      </CardBox>
     </CardPressable>
   );
 }

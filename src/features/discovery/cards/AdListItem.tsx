@@ -1,4 +1,5 @@
-import { StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../../../theme';
 import {
@@ -11,27 +12,29 @@ import {
   CardTrailing,
   type CardProps,
 } from './parts';
+import { CardBox } from './lean';
 
 // The list card; the GraphQL type of the same name lives in display.
-export function AdListItem({ item, user, hideAdToFavorite }: CardProps) {
+// Memoised: a list drawing again (a page added, a neighbour changed) leaves the card as it is.
+export const AdListItem = memo(function AdListItem({ item, user, hideAdToFavorite }: CardProps) {
   return (
     <CardPressable item={item} style={styles.card}>
       <CardPicture item={item} height={160} width={180} linked />
-      <View style={styles.column}>
+      <CardBox style={styles.column}>
         <CardTitle item={item} lines={2} />
         <CardPlaceAndDate item={item} />
-        <View style={styles.grow} />
+        <CardBox style={styles.grow} />
         <CardNegotiable item={item} small />
-        <View style={styles.bottom}>
-          <View style={styles.shrink}>
+        <CardBox style={styles.bottom}>
+          <CardBox style={styles.shrink}>
             <CardPrice item={item} size="medium" />
-          </View>
+          </CardBox>
           <CardTrailing item={item} user={user} hideAdToFavorite={hideAdToFavorite} />
-        </View>
-      </View>
+        </CardBox>
+      </CardBox>
     </CardPressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

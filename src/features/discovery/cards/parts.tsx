@@ -1,8 +1,8 @@
 import { useLinkProps, useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ImageComponent, Text } from '../../../components/firstScreen';
+import { ImageComponent } from '../../../components/firstScreen';
 import type { User } from '../../../graphql';
 import { showOperationsModal } from '../../../state';
 import { uiTexts } from '../../../texts';
@@ -12,6 +12,7 @@ import { formatCreatedDateToString, formatPriceWithCurrency } from '../display/f
 import type { AdListItem } from '../display/types';
 import { AddFavoriteButton } from '../favorites/AddFavoriteButton';
 import { CardImage } from './CardImage';
+import { CardBox, CardTap, CardText } from './lean';
 import { MoreButton } from './MoreButton';
 
 export type CardProps = {
@@ -41,9 +42,9 @@ export function CardPressable({
     [navigation, item.identifier],
   );
   return (
-    <Pressable testID={`ad-card-${item.identifier}`} onPress={open} style={style}>
+    <CardTap testID={`ad-card-${item.identifier}`} onPress={open} style={style}>
       {children}
-    </Pressable>
+    </CardTap>
   );
 }
 
@@ -59,7 +60,7 @@ export function CardTitle({
   // A real link on the web, so the address can be opened in a new tab.
   const link = useLinkProps(adLink(item.identifier));
   return (
-    <Text
+    <CardText
       {...link}
       testID={`ad-title-${item.identifier}`}
       numberOfLines={lines}
@@ -70,7 +71,7 @@ export function CardTitle({
       medium={big}
     >
       {item.name}
-    </Text>
+    </CardText>
   );
 }
 
@@ -103,10 +104,10 @@ function LinkedCardPicture({ item, height, width, children }: CardPictureProps) 
 
 function CardPictureBox({ item, height, width, children }: CardPictureProps) {
   return (
-    <View style={[styles.picture, { height, width: width ?? '100%' }]}>
+    <CardBox style={[styles.picture, { height, width: width ?? '100%' }]}>
       <CardPictureContent item={item} height={height} width={width} />
       {children}
-    </View>
+    </CardBox>
   );
 }
 
@@ -137,7 +138,7 @@ export function CardPrice({ item, size }: { item: AdListItem; size: 'medium' | '
   const text = formatPriceWithCurrency(item.price, currency);
   if (!text) return null;
   return (
-    <Text
+    <CardText
       testID={`ad-price-${item.identifier}`}
       semiBold
       black
@@ -146,30 +147,30 @@ export function CardPrice({ item, size }: { item: AdListItem; size: 'medium' | '
       numberOfLines={1}
     >
       {text}
-    </Text>
+    </CardText>
   );
 }
 
 export function CardNegotiable({ item, small }: { item: AdListItem; small?: boolean }) {
   if (!item.negotiable) return null;
   return (
-    <Text greyMedium extraSmall={!small} small={small}>
+    <CardText greyMedium extraSmall={!small} small={small}>
       {uiTexts.trueNegotiable}
-    </Text>
+    </CardText>
   );
 }
 
 export function CardPlaceAndDate({ item, width }: { item: AdListItem; width?: number }) {
   const place = [item.location?.name, item.location?.county].filter(Boolean).join(', ');
   return (
-    <View style={width ? { width } : styles.shrink}>
-      <Text extraSmall greyDark regular numberOfLines={1} ellipsizeMode="tail">
+    <CardBox style={width ? { width } : styles.shrink}>
+      <CardText extraSmall greyDark regular numberOfLines={1} ellipsizeMode="tail">
         {place}
-      </Text>
-      <Text extraSmall greyDark regular>
+      </CardText>
+      <CardText extraSmall greyDark regular>
         {formatCreatedDateToString(item.actualizedAt)}
-      </Text>
-    </View>
+      </CardText>
+    </CardBox>
   );
 }
 

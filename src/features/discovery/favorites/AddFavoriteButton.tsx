@@ -1,8 +1,8 @@
 import { useApolloClient, useReactiveVar } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, Text } from '../../../components/firstScreen';
+import { Text } from '../../../components/firstScreen';
 import { outcomeUnknown, SETTLE_AFTER_UNKNOWN_MS, type User } from '../../../graphql';
 import { asyncFavoritesVar, isLoggedInVar } from '../../../state';
 import { uiTexts } from '../../../texts';
@@ -14,7 +14,8 @@ import {
   markFavoriteSure,
   readFavoriteOnServer,
 } from './favoriteCheck';
-import { useAddToFavorites } from './hooks';
+import { CardButton, CardIcon } from '../cards/lean';
+import { addToFavorites } from './hooks';
 import { logger } from '../../../logger';
 
 export type AddFavoriteButtonProps = {
@@ -49,7 +50,6 @@ export function AddFavoriteButton({
     truthRef.current = truth;
   });
 
-  const [addToFavorites] = useAddToFavorites();
   const client = useApolloClient();
   const checking = useReactiveVar(checkingFavoritesVar).has(adId);
   const mounted = useRef(true);
@@ -78,7 +78,7 @@ export function AddFavoriteButton({
   const toggle = () => {
     presses.current += 1;
     setShown((s: boolean) => !s);
-    addToFavorites({ variables: { adId } }).then(
+    addToFavorites(client, adId).then(
       () => markFavoriteSure(adId),
       (e: unknown) => {
         logger.warn('toggling the favourite failed', e);
@@ -116,7 +116,7 @@ export function AddFavoriteButton({
   };
 
   const star = (
-    <Icon
+    <CardIcon
       name={shown ? 'star-filled' : 'star-empty'}
       size={24}
       color={shown ? colors.primaryColor : colors.blackColor}
@@ -141,17 +141,16 @@ export function AddFavoriteButton({
     );
   }
   return (
-    <Pressable
+    <CardButton
       testID={`favorite-button-${adId}`}
-      accessibilityRole="button"
       accessibilityLabel={shown ? uiTexts.removeFromFavorites : uiTexts.addToFavorites}
       accessibilityState={{ selected: shown, busy: checking }}
       hitSlop={5}
       onPress={onPress}
       style={iconStyle}
     >
-      <View>{star}</View>
-    </Pressable>
+      {star}
+    </CardButton>
   );
 }
 

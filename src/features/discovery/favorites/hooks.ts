@@ -1,4 +1,5 @@
-import { useMutation, useQuery, useReactiveVar } from '@apollo/client/react';
+import type { ApolloClient } from '@apollo/client';
+import { useQuery, useReactiveVar } from '@apollo/client/react';
 
 import { isLoggedInVar } from '../../../state';
 import type { AdListItem } from '../display';
@@ -10,8 +11,11 @@ import {
 
 type AddToFavoritesData = { addAdToFavorites: { id: string; favorites: string[] } | null };
 
-export function useAddToFavorites() {
-  return useMutation<AddToFavoritesData, { adId: string }>(AddToFavoritesDocument, {
+// A call, not a mutation hook: the star in every card of a list would carry the hook's state.
+export function addToFavorites(client: ApolloClient, adId: string) {
+  return client.mutate<AddToFavoritesData, { adId: string }>({
+    mutation: AddToFavoritesDocument,
+    variables: { adId },
     refetchQueries: ['FavoriteAds'],
   });
 }

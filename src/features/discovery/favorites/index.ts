@@ -1,5 +1,5 @@
 export { AddFavoriteButton, type AddFavoriteButtonProps } from './AddFavoriteButton';
 export { addToAsyncFavorites } from './asyncFavorites';
-export { useAddToFavorites, useAdsByIds, useFavoriteAds } from './hooks';
+export { addToFavorites, useAdsByIds, useFavoriteAds } from './hooks';
 export { FavoritesComponent } from './FavoritesComponent';
 export { FavoritesScreen } from './FavoritesScreen';
