@@ -39,5 +39,5 @@ export function importFeatureModals(): Promise<ModalRegistry[]> {
 
 // The sheet and alert host, which the first screen draws nothing of.
 export function importModalHost() {
-  return laterCode().then((m) => ({ default: m.UIStateComponent }));
+  return laterCode().then((m) => ({ default: m.modalHost() }));
 }

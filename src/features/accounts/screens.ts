@@ -1,5 +1,9 @@
 import type { ScreenRegistry } from '../../navigation/featureRegistry';
 
+// Read whenever the later code arrives, sheets or not: a sign-in popup's page hands its
+// provider's answer back here.
+import './social/completeAuthSession';
+
 import { CookieConsentComponent } from './legal/CookieConsentComponent';
 import { LegalDocumentScreen } from './legal/LegalDocumentScreen';
 import { MyAdsScreen } from './myAds/MyAdsScreen';
