@@ -113,3 +113,29 @@ test('the loader draws nothing until the picture is on the device, or its time i
   await advance(SPLASH_PICTURE_TIMEOUT_MS);
   expect(screen.getByTestId('animated-splash')).toBeTruthy();
 });
+
+test.each([
+  ['settles', true],
+  ['fails', false],
+])('the program is drawn only once its preparation %s', async (_, succeeds) => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  let settle!: () => void;
+  const preparation = new Promise<void>((resolve, reject) => {
+    settle = succeeds ? resolve : () => reject(new Error('no module'));
+  });
+  render(
+    <AnimatedSplashScreen image={1} onClosing={() => preparation}>
+      {child}
+    </AnimatedSplashScreen>,
+  );
+  fireEvent(screen.UNSAFE_getByType(Animated.Image), 'loadEnd');
+  await flush();
+  // Still preparing when the splash starts fading: nothing is drawn yet.
+  await advance(1100);
+  expect(screen.queryByTestId('app-screens')).toBeNull();
+  await act(async () => settle());
+  expect(screen.getByTestId('app-screens')).toBeTruthy();
+  expect(mounted).toHaveBeenCalledTimes(1);
+  expect(error).toHaveBeenCalledTimes(succeeds ? 0 : 1);
+  error.mockRestore();
+});

@@ -35,13 +35,19 @@ export type SplashLayerProps = {
   onPictureLoadEnd: () => void;
 };
 
-// onClosing: work to do while the closing animation runs (the page is idle then).
-type Props = { image: ImageSourcePropType; onClosing?: () => void; children: ReactNode };
+// onClosing: work to do while the closing animation runs (the page is idle then); the program is
+// drawn once it has settled.
+type Props = {
+  image: ImageSourcePropType;
+  onClosing?: () => Promise<void> | void;
+  children: ReactNode;
+};
 
 export function AnimatedSplashScreen({ image, onClosing, children }: Props) {
   // Loading ends by the picture's event or by the timeout, whichever comes first.
   const [loadEnded, setLoadEnded] = useState(false);
   const [appReady, setAppReady] = useState(false);
+  const [prepared, setPrepared] = useState(false);
   // The program runs (its effects, its first requests) once shown; the splash leaves after.
   const [shown, setShown] = useState(false);
   const [complete, setComplete] = useState(false);
@@ -71,14 +77,23 @@ export function AnimatedSplashScreen({ image, onClosing, children }: Props) {
 
   useEffect(() => {
     if (!appReady) return;
-    onClosingRef.current?.();
+    let cancelled = false;
+    // A failed preparation only costs time: the program is drawn all the same, in slices.
+    new Promise<void>((resolve) => resolve(onClosingRef.current?.()))
+      .catch((error: unknown) => logger.error('preparing the program failed', error))
+      .finally(() => {
+        if (!cancelled) startTransition(() => setPrepared(true));
+      });
     // The closing animation's last step fades the splash out: the program, drawn hidden under
     // the first two, shows through it and starts from then on.
     const timer = setTimeout(
       () => startTransition(() => setShown(true)),
       SPLASH_FADE_AFTER_STEPS * SPLASH_STEP_MS,
     );
-    return () => clearTimeout(timer);
+    return () => {
+      cancelled = true;
+      clearTimeout(timer);
+    };
   }, [appReady]);
 
   const onClosed = useCallback(() => {
@@ -91,7 +106,9 @@ export function AnimatedSplashScreen({ image, onClosing, children }: Props) {
     <View style={styles.root}>
       {/* Drawn while the closing animation runs, when the page is otherwise idle, but kept hidden
           and without effects until the splash fades. */}
-      {appReady ? <Activity mode={shown ? 'visible' : 'hidden'}>{children}</Activity> : null}
+      {appReady && prepared ? (
+        <Activity mode={shown ? 'visible' : 'hidden'}>{children}</Activity>
+      ) : null}
       {complete ? null : (
         <SplashLayer
           image={image}

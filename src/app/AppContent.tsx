@@ -24,7 +24,8 @@ const splashImage: number =
     : require('../assets/images/splash.png');
 
 // The navigation and the first screen's modules are evaluated while the splash closes, when the
-// page is idle, instead of in the script's first task, before the splash shows.
+// page is idle, instead of in the script's first task, before the splash shows; the program is
+// drawn once they are in.
 let navigation: typeof Navigation | undefined;
 function loadNavigation(): typeof Navigation {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated when first called
@@ -33,13 +34,35 @@ function loadNavigation(): typeof Navigation {
 }
 const whenIdle = (work: () => void) =>
   typeof requestIdleCallback === 'function' ? requestIdleCallback(work) : setTimeout(work, 0);
-// In two tasks, so the splash's animation keeps its frames.
-function prepareProgram(): void {
-  whenIdle(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated now, in this task
-    require('../components/firstScreen');
-    whenIdle(loadNavigation);
-  });
+// The first screen's modules, evaluated a few at a time, each step in an idle task of its own, so
+// neither the splash's frames nor the hidden draw that follows wait behind one long task.
+/* eslint-disable @typescript-eslint/no-require-imports -- each evaluated in its step */
+const PREPARATION: (() => void)[] = [
+  () => require('../components/firstScreen'),
+  () => require('../navigation/screenIndex'),
+  () =>
+    (require('../navigation/linking') as typeof import('../navigation/linking')).prepareLinking(),
+  loadNavigation,
+];
+/* eslint-enable @typescript-eslint/no-require-imports */
+function prepareProgram(): Promise<void> {
+  return PREPARATION.reduce<Promise<void>>(
+    (before, step) =>
+      before.then(
+        () =>
+          new Promise<void>((resolve, reject) =>
+            whenIdle(() => {
+              try {
+                step();
+                resolve();
+              } catch (error) {
+                reject(error);
+              }
+            }),
+          ),
+      ),
+    Promise.resolve(),
+  );
 }
 
 // The same component on every render: loadNavigation keeps the module it loaded.

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createURL } from 'expo-linking';
-import { useWindowDimensions } from 'react-native';
+import { Dimensions, Platform, useWindowDimensions } from 'react-native';
 
 import { isWideWindow } from '../constants';
 import { appConfig } from '../constants/appConfig';
@@ -254,8 +254,19 @@ export const getStateFromPath: StateFromPath = (path, options) => {
   }
 };
 
+const configFor = (width: number) =>
+  (isWideWindow(width)
+    ? largeLinkingConfig
+    : smallLinkingConfig) as LinkingOptions<ParamListBase>['config'];
+
 export function useLinkingConfig(): LinkingOptions<ParamListBase>['config'] {
-  const { width } = useWindowDimensions();
-  const config = isWideWindow(width) ? largeLinkingConfig : smallLinkingConfig;
-  return config as LinkingOptions<ParamListBase>['config'];
+  return configFor(useWindowDimensions().width);
+}
+
+// Reads the page's address once ahead of the navigation container: the library keeps the
+// prepared configuration of the last options it was given, and the first read is the costly one.
+export function prepareLinking(): void {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+  const { pathname, search } = window.location;
+  getStateFromPath(pathname + search, configFor(Dimensions.get('window').width));
 }
