@@ -27,7 +27,7 @@ export type ConversationComponentProps = {
   price?: string;
   imageLeft: number;
   onAdPress: () => void;
-  sending: boolean;
+  isSending: () => boolean;
 };
 
 const renderLoading = () => <Fetching />;
@@ -43,7 +43,7 @@ export function ConversationComponent({
   price,
   imageLeft,
   onAdPress,
-  sending,
+  isSending,
 }: ConversationComponentProps) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -51,7 +51,7 @@ export function ConversationComponent({
     user,
     onSend,
     imageLeft,
-    sending,
+    isSending,
   });
 
   // The composer gives a failed text back itself.

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../../components';
@@ -7,8 +8,12 @@ import { colors } from '../../../theme';
 
 type Props = { image: UploadFile | undefined; clearImage: () => void; sendImage: () => void };
 
-// The picked picture full screen, to send or to drop.
-export function ImageModalComponent({ image, clearImage, sendImage }: Props) {
+// The picked picture full screen, to send or to drop. Not drawn again by a text's send.
+export const ImageModalComponent = memo(function ImageModalComponent({
+  image,
+  clearImage,
+  sendImage,
+}: Props) {
   return (
     <Modal visible={!!image} animationType="fade" onRequestClose={clearImage}>
       <View style={styles.screen} testID="image-preview">
@@ -38,7 +43,7 @@ export function ImageModalComponent({ image, clearImage, sendImage }: Props) {
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.blackColor },

@@ -19,7 +19,7 @@ import { uiTexts } from '../../../texts';
 import type { ChatViewUser } from '../../../components/gestures';
 import type { OnSend } from '../conversation/useConversation';
 
-type Args = { user: ChatViewUser; onSend: OnSend; imageLeft: number; sending: boolean };
+type Args = { user: ChatViewUser; onSend: OnSend; imageLeft: number; isSending: () => boolean };
 
 // The preview and the bubble show the fitted copy.
 async function shrink(result: PickResult<PickedPicture>): Promise<UploadFile | undefined> {
@@ -28,7 +28,7 @@ async function shrink(result: PickResult<PickedPicture>): Promise<UploadFile | u
   return picture ? fitPickedPicture(picture) : undefined;
 }
 
-export function useConversationImage({ user, onSend, imageLeft, sending }: Args) {
+export function useConversationImage({ user, onSend, imageLeft, isSending }: Args) {
   const [image, setImage] = useState<UploadFile | undefined>(undefined);
 
   // A preview still open when the conversation is left is dropped.
@@ -48,8 +48,8 @@ export function useConversationImage({ user, onSend, imageLeft, sending }: Args)
       });
       return false;
     }
-    return !sending;
-  }, [imageLeft, sending]);
+    return !isSending();
+  }, [imageLeft, isSending]);
 
   const send = useCallback(
     (file: UploadFile | undefined) => {

@@ -246,6 +246,20 @@ describe('a picture picked in the browser', () => {
     expect(revoked()).toEqual(['blob:p', 'blob:p-fitted']);
   });
 
+  it('opens no picker while a send is under way, and does once it has answered', async () => {
+    const answer = deferred<{ data: SendMessageMutation }>();
+    open(() => answer.promise);
+    jest.mocked(pickPictures).mockClear();
+    await type('Salut din nou');
+    await waitFor(() => expect(bubbles()[0]).toBe('buyer-1:Salut din nou (pending)'));
+    fireEvent.press(screen.getByTestId('chat-gallery'));
+    expect(pickPictures).not.toHaveBeenCalled();
+    await act(async () =>
+      answer.resolve({ data: { sendMessage: conversation(['Salut', 'Salut din nou']) } }),
+    );
+    await pick();
+  });
+
   it.each([
     ['dropped from the preview', 'drop'],
     ['refused by the backend', 'fail'],

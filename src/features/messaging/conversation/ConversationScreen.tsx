@@ -1,3 +1,5 @@
+import { useCallback } from 'react';
+
 import { Fetching } from '../../../components';
 import { navigate } from '../../../navigation/navigationService';
 import { uiTexts } from '../../../texts';
@@ -27,27 +29,29 @@ export function ConversationScreen({
   price,
   refetch,
 }: ConversationScreenProps) {
-  const { onSend, currentUser, messages, pending, imageLeft, sending, loadingUser } =
+  const { onSend, currentUser, messages, pending, imageLeft, isSending, loadingUser } =
     useConversation({
       conversation,
       adIdentifier,
       refetch,
     });
-  if (loadingUser) return <Fetching />;
   const identifier = adIdentifier ?? conversation?.adIdentifier ?? '';
+  // Kept across a send's redraw, so the ad line is not drawn again with it.
+  const openAd = useCallback(() => {
+    if (identifier) navigate('AdDetailsScreen', { identifier });
+  }, [identifier]);
+  if (loadingUser) return <Fetching />;
   return (
     <ConversationComponent
       user={currentUser}
       onSend={onSend}
-      sending={sending}
+      isSending={isSending}
       messages={messages}
       pending={pending}
       title={title ?? conversation?.title ?? ''}
       price={price ?? (conversation ? priceOf(conversation) : '')}
       imageLeft={imageLeft}
-      onAdPress={() => {
-        if (identifier) navigate('AdDetailsScreen', { identifier });
-      }}
+      onAdPress={openAd}
     />
   );
 }

@@ -56,7 +56,9 @@ export function useConversation({ conversation, adIdentifier, refetch }: Args) {
   const { data: userData, loading: loadingUser } = useCurrentUser();
   const user = userData?.currentUser ?? undefined;
   const [createConversation] = useCreateConversation();
-  const [sending, setSending] = useState(false);
+  // Sends under way: read when a picture is to be picked, so a send draws nothing for it.
+  const sends = useRef(0);
+  const isSending = useCallback(() => sends.current > 0, []);
   // Sent messages not yet in the conversation, drawn at once as pending bubbles. Kept beside the
   // cache rather than written into it: an optimistic copy of a long conversation would be written
   // and read back whole on every press.
@@ -154,7 +156,7 @@ export function useConversation({ conversation, adIdentifier, refetch }: Args) {
         return false;
       }
       if (Platform.OS !== 'web') Keyboard.dismiss();
-      setSending(true);
+      sends.current += 1;
       // A picture not handed to a pending bubble is done with when this send ends.
       let inBubble = false;
       try {
@@ -174,7 +176,7 @@ export function useConversation({ conversation, adIdentifier, refetch }: Args) {
         else logger.warn('Sending a message failed', error);
         return false;
       } finally {
-        setSending(false);
+        sends.current -= 1;
         if (!inBubble) releasePictureAddress(image?.uri);
       }
     },
@@ -204,7 +206,7 @@ export function useConversation({ conversation, adIdentifier, refetch }: Args) {
     messages,
     pending: pendingRecords,
     imageLeft: imageLeftOf(conversation, user),
-    sending,
+    isSending,
     loadingUser,
   };
 }

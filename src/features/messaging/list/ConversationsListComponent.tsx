@@ -49,6 +49,8 @@ export function ConversationsListComponent({ conversations, user, refetch, loadi
       // Two screens of rows on each side of the one in view, not ten: the rows of a long list
       // are drawn while one reads, not all at once after the first screen.
       windowSize={5}
+      // Each row sets up its swipe gesture as it mounts: a batch of ten was one long task.
+      maxToRenderPerBatch={4}
       showsVerticalScrollIndicator={false}
       refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void refetch()} />}
       ListEmptyComponent={EmptyConversationsListComponent}
