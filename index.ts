@@ -1,5 +1,26 @@
 import { registerRootComponent } from 'expo';
+import { Platform } from 'react-native';
 
-import App from './src/app/App';
+import type App from './src/app/App';
 
-registerRootComponent(App);
+/* eslint-disable @typescript-eslint/no-require-imports -- evaluated in the steps below */
+const register = () =>
+  registerRootComponent((require('./src/app/App') as { default: typeof App }).default);
+
+// A phone runs the program as soon as the bundle has loaded. A browser evaluates the program's
+// modules in tasks after the script's own, in the order the program loads them (the client and
+// its cache, the content with its splash, the links' grammar, the root component), so that no
+// one task holds the page for all of them.
+const WEB_STEPS = [
+  () => require('./src/graphql/client'),
+  () => require('./src/app/AppContent'),
+  () => require('./src/navigation/linking'),
+  register,
+];
+const runFrom = (index: number) => {
+  WEB_STEPS[index]?.();
+  if (index + 1 < WEB_STEPS.length) setTimeout(() => runFrom(index + 1), 0);
+};
+
+if (Platform.OS === 'web') setTimeout(() => runFrom(0), 0);
+else register();

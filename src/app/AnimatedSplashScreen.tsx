@@ -12,6 +12,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { appConfig } from '../constants/appConfig';
 import { hideSplashScreen } from '../platform/splashScreen';
 import { cacheResourcesAsync } from './cacheResources';
+import { layOutAhead } from './layOutAhead';
 import { SplashLayer } from './SplashLayer';
 import { markSplashDone } from './splashState';
 import { logger } from '../logger';
@@ -21,6 +22,8 @@ export const SPLASH_STEP_MS = 500;
 export const SPLASH_PICTURE_TIMEOUT_MS = 5000;
 // The closing animation is three steps; the splash fades out during the last one.
 const SPLASH_FADE_AFTER_STEPS = 2;
+// How long before the show the hidden program is laid out: a few frames.
+const LAY_OUT_AHEAD_MS = 100;
 
 const WORDMARK = appConfig.targetLanguage === 'HU' ? 'T O R V E L A' : 'M A R U N A';
 
@@ -52,6 +55,8 @@ export function AnimatedSplashScreen({ image, onClosing, children }: Props) {
   const [shown, setShown] = useState(false);
   const [complete, setComplete] = useState(false);
   const onClosingRef = useRef(onClosing);
+  const root = useRef<View>(null);
+  const afterShow = useRef<() => void>(() => undefined);
   useEffect(() => {
     onClosingRef.current = onClosing;
   });
@@ -86,15 +91,22 @@ export function AnimatedSplashScreen({ image, onClosing, children }: Props) {
       });
     // The closing animation's last step fades the splash out: the program, drawn hidden under
     // the first two, shows through it and starts from then on.
-    const timer = setTimeout(
-      () => startTransition(() => setShown(true)),
-      SPLASH_FADE_AFTER_STEPS * SPLASH_STEP_MS,
+    const showAt = SPLASH_FADE_AFTER_STEPS * SPLASH_STEP_MS;
+    const layout = setTimeout(
+      () => (afterShow.current = layOutAhead(root.current)),
+      showAt - LAY_OUT_AHEAD_MS,
     );
+    const timer = setTimeout(() => startTransition(() => setShown(true)), showAt);
     return () => {
       cancelled = true;
+      clearTimeout(layout);
       clearTimeout(timer);
     };
   }, [appReady]);
+
+  useEffect(() => {
+    if (shown) afterShow.current();
+  }, [shown]);
 
   const onClosed = useCallback(() => {
     markSplashDone();
@@ -103,7 +115,7 @@ export function AnimatedSplashScreen({ image, onClosing, children }: Props) {
   const onPictureLoadEnd = useCallback(() => setLoadEnded(true), []);
 
   return (
-    <View style={styles.root}>
+    <View ref={root} style={styles.root}>
       {/* Drawn while the closing animation runs, when the page is otherwise idle, but kept hidden
           and without effects until the splash fades. */}
       {appReady && prepared ? (
