@@ -13,3 +13,4 @@ export { Fetching } from './primitives/Fetching';
 export { CustomIcon } from './primitives/CustomIcon';
 export { scrollNearEnd } from './lists/scrollNearEnd';
 export { ErrorBoundary } from './ErrorBoundary';
+export { useDeferredReady } from './lists/useDeferredReady';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Fetching } from '../../../components';
+import { Fetching, useDeferredReady } from '../../../components/firstScreen';
 import { useScreenRoute } from '../../../navigation/hooks';
 import { NotFoundScreen } from '../../../navigation/NotFoundScreen';
 import { showDeleteModal } from '../../../state';
@@ -34,7 +34,8 @@ export function AdDetailsScreen() {
   );
 
   // The refetch of the current user after a renewal must not blank the page.
-  if (loading || (userLoading && !user)) return <Fetching />;
+  const ready = useDeferredReady(!loading && !(userLoading && !user));
+  if (!ready) return <Fetching />;
   if (error || !ad) return <NotFoundScreen text={getErrorMessage(error)} />;
 
   return (

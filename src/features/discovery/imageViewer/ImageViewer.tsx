@@ -66,8 +66,14 @@ export function ImageViewer({
   );
 
   // Closing the viewer on the web gives focus back to the pressed picture, and the browser
-  // scrolls the pager to it: show the picture last viewed again.
+  // scrolls the pager to it: show the picture last viewed again. Not at the first draw, which
+  // starts on the first picture: a scroll there made the browser lay the new page out at once.
+  const drawn = useRef(false);
   useEffect(() => {
+    if (!drawn.current) {
+      drawn.current = true;
+      return;
+    }
     if (viewerIndex === null) {
       listRef.current?.scrollToOffset({ offset: indexRef.current * width, animated: false });
     }

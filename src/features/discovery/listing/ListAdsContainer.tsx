@@ -3,7 +3,7 @@ import { useScreenNavigation, useScreenRoute } from '../../../navigation/hooks';
 import { cloneElement, useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Fetching } from '../../../components/firstScreen';
+import { Fetching, useDeferredReady } from '../../../components/firstScreen';
 import { useCurrentUser } from '../../../graphql';
 import { useAskAgainAfterFailure } from '../../../navigation/useAskAgainAfterFailure';
 import { isLoggedInVar, listTypeVar, sortTypeVar, type SortType } from '../../../state';
@@ -90,7 +90,8 @@ export function ListAdsContainer({
     [ListHeaderComponent, numberOfAds],
   );
 
-  if (loadingAds || loadingCount) {
+  const ready = useDeferredReady(!loadingAds && !loadingCount);
+  if (!ready) {
     return (
       <View style={styles.fill}>
         <Fetching />
