@@ -107,6 +107,52 @@ describe('long screens scroll as a person scrolls them', () => {
     assert.deepEqual(suite.pageErrors(page), []);
   });
 
+  it('a scroll of the home list before its recycling list arrives is kept when that takes over', async () => {
+    const page = await suite.newPage({ viewport: 'phone', path: '/' });
+    // Held back until the rows drawn without it have been scrolled.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/recyclingListCode-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload();
+    await page.locator('[data-testid^="ad-card-"]').first().waitFor({ timeout: 30_000 });
+    const list = await page.getByTestId('ads-list-grid').boundingBox();
+    assert.ok(list);
+    // The card under a point of the window and where it stands.
+    const probe = () =>
+      page.evaluate(
+        ([x, y]) => {
+          const card = document.elementFromPoint(x, y)?.closest('[data-testid^="ad-card-"]');
+          const cell = card?.parentElement;
+          return {
+            card: card?.getAttribute('data-testid') ?? null,
+            top: Math.round(card?.getBoundingClientRect().top ?? 0),
+            recycled: !!cell && getComputedStyle(cell).position === 'absolute',
+          };
+        },
+        [list.x + list.width / 4, list.y + list.height / 2] as const,
+      );
+    const atStart = await probe();
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await page.mouse.wheel(0, 1500);
+    let before = atStart;
+    await eventually(async () => {
+      before = await probe();
+      assert.ok(before.card && before.card !== atStart.card, 'the rows were scrolled');
+    });
+    assert.equal(before.recycled, false);
+    release();
+    await eventually(async () => assert.equal((await probe()).recycled, true));
+    assert.deepEqual(await probe(), { ...before, recycled: true });
+    assert.deepEqual(await blankSpots(page), []);
+    // It scrolls on from there.
+    await page.mouse.wheel(0, list.height * 0.9);
+    await eventually(async () => assert.deepEqual(await blankSpots(page), []));
+    assert.deepEqual(suite.pageErrors(page), []);
+  });
+
   for (const way of WAYS) {
     it(`reaches every control of the ad page (${way.name})`, async () => {
       const page = await open(way, `/anunt/${adIdentifier}`);

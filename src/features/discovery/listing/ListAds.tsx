@@ -1,5 +1,5 @@
 import { useScrollToTop } from '@react-navigation/native';
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, type ReactElement } from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 
@@ -13,6 +13,7 @@ import { AdListItem as AdListCard } from '../cards/AdListItem';
 // By file: the folder's index also carries what only later screens use.
 import { hideAddToFavorite } from '../display/hideAddToFavorite';
 import type { AdListItem } from '../display/types';
+import { RecyclingList } from './recyclingList';
 
 export type ListAdsProps = {
   ads?: readonly AdListItem[] | null;
@@ -102,7 +103,7 @@ export function ListAds({
   // A recycling list: a fixed set of cells is drawn and refilled while scrolling, so a long
   // list keeps few nodes and little work per screen.
   return (
-    <FlashList
+    <RecyclingList
       // A layout change builds a new list: the column count never changes in place.
       key={shownPage === undefined ? listType : `${listType}-${shownPage}`}
       ref={listRef}

@@ -1,0 +1,336 @@
+import type { FlashListProps, FlashListRef, ListRenderItem } from '@shopify/flash-list';
+import {
+  createElement,
+  forwardRef,
+  isValidElement,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
+
+import { loadRecyclingList, loadedRecyclingList, type RecyclingList } from './recyclingListLoader';
+
+// The recycling list's code is fetched once the first cards are on screen. Until it is in, the
+// list draws its rows itself, growing as it is scrolled; then the recycling list is drawn hidden
+// below, brought to the same scroll position and shown in place of the rows.
+type Phase = 'first' | 'both' | 'recycling';
+
+// Rows drawn at first and added at a time: a window and FlashList's 500 px draw distance of the
+// lowest card (the list layout's).
+const ROW_GUESS = 240;
+const DRAW_DISTANCE = 500;
+// A press in progress or a scroll this recent puts the change off, so neither is cut short.
+const SCROLL_QUIET_MS = 150;
+const PRESS_LONGEST_MS = 1000;
+const WAIT_LONGEST_MS = 1500;
+// A recycling list that never reports its load is shown anyway.
+const LOAD_LONGEST_MS = 1000;
+
+type Metrics = { offset: number; height: number; content: number };
+
+function nextFrames(count: number, callback: () => void): () => void {
+  let handle = requestAnimationFrame(function step() {
+    count -= 1;
+    if (count > 0) handle = requestAnimationFrame(step);
+    else callback();
+  });
+  return () => cancelAnimationFrame(handle);
+}
+
+function header(component: FlashListProps<unknown>['ListHeaderComponent']): ReactElement | null {
+  if (!component) return null;
+  return isValidElement(component) ? component : createElement(component);
+}
+
+type FirstRowsProps<T> = FlashListProps<T> & {
+  scrollRef: Ref<ScrollView>;
+  onScrolled: (offset: number) => void;
+  onBusy: (kind: 'press' | 'released') => void;
+  style: ViewStyle;
+};
+
+// The rows as FlashList lays them out: the header, then rows of `numColumns` cells of equal
+// width, each as tall as the tallest of its row.
+function FirstRows<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  numColumns = 1,
+  contentContainerStyle,
+  ListHeaderComponent,
+  ListEmptyComponent,
+  onEndReached,
+  onEndReachedThreshold,
+  onScroll,
+  scrollEventThrottle,
+  refreshControl,
+  showsVerticalScrollIndicator,
+  onLoad,
+  scrollRef,
+  onScrolled,
+  onBusy,
+  style,
+}: FirstRowsProps<T>) {
+  const items = data ?? [];
+  const { height: windowHeight } = useWindowDimensions();
+  const step = Math.ceil((windowHeight + DRAW_DISTANCE) / ROW_GUESS) * numColumns;
+  const [drawn, setDrawn] = useState(step);
+  const shown = Math.min(drawn, items.length);
+  const metrics = useRef<Metrics>({ offset: 0, height: 0, content: 0 });
+
+  // Near the drawn end: more rows, or, once every item is drawn, the next page.
+  const check = useCallback(() => {
+    const { offset, height, content } = metrics.current;
+    if (height === 0 || content === 0) return;
+    if (content - offset - height > height * (onEndReachedThreshold ?? 0.5)) return;
+    // Drawn ahead of the items: a page asked for here is drawn as it arrives.
+    setDrawn(shown + step);
+    if (shown === items.length && items.length > 0) onEndReached?.();
+  }, [onEndReachedThreshold, shown, items.length, step, onEndReached]);
+
+  const hasItems = items.length > 0;
+  useEffect(() => {
+    if (hasItems) onLoad?.({ elapsedTimeInMs: 0 });
+  }, [hasItems, onLoad]);
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    metrics.current = {
+      offset: contentOffset.y,
+      height: layoutMeasurement.height,
+      content: contentSize.height,
+    };
+    onScrolled(contentOffset.y);
+    onScroll?.(event);
+    check();
+  };
+  const onLayout = (event: LayoutChangeEvent) => {
+    metrics.current = { ...metrics.current, height: event.nativeEvent.layout.height };
+    check();
+  };
+  const onContentSizeChange = (_width: number, content: number) => {
+    metrics.current = { ...metrics.current, content };
+    check();
+  };
+
+  const rows: ReactElement[] = [];
+  const render = renderItem as ListRenderItem<T>;
+  const keyOf = (item: T, index: number) => keyExtractor?.(item, index) ?? String(index);
+  for (let start = 0; start < shown; start += numColumns) {
+    const row = items.slice(start, Math.min(start + numColumns, shown));
+    const cells = row.map((item, at) => (
+      <View key={keyOf(item, start + at)} style={styles.cell}>
+        {render({ item, index: start + at, target: 'Cell' })}
+      </View>
+    ));
+    // A short last row keeps its cells one column wide.
+    for (let gap = row.length; gap < numColumns; gap += 1) {
+      cells.push(<View key={`gap-${gap}`} style={styles.cell} />);
+    }
+    rows.push(
+      <View key={keyOf(row[0] as T, start)} style={styles.row}>
+        {cells}
+      </View>,
+    );
+  }
+
+  return (
+    <View
+      style={[styles.frame, style]}
+      onPointerDown={() => onBusy('press')}
+      onPointerUp={() => onBusy('released')}
+      onPointerCancel={() => onBusy('released')}
+    >
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={contentContainerStyle}
+        onScroll={handleScroll}
+        scrollEventThrottle={scrollEventThrottle}
+        onLayout={onLayout}
+        onContentSizeChange={onContentSizeChange}
+        refreshControl={refreshControl}
+        showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+      >
+        {header(ListHeaderComponent)}
+        {rows}
+        {hasItems ? null : header(ListEmptyComponent)}
+      </ScrollView>
+    </View>
+  );
+}
+
+// The web's home list: its first cards without the recycling list's code, which the first page
+// then need not load. A scroll or a press under way when it takes over carries on.
+export const FirstPageList = forwardRef(function FirstPageList(
+  props: FlashListProps<unknown>,
+  ref: Ref<FlashListRef<unknown>>,
+) {
+  const [List, setList] = useState<RecyclingList | undefined>(loadedRecyclingList);
+  const [phase, setPhase] = useState<Phase>(List ? 'recycling' : 'first');
+  const phaseRef = useRef(phase);
+  useLayoutEffect(() => {
+    phaseRef.current = phase;
+  }, [phase]);
+  const listRef = useRef<FlashListRef<unknown>>(null);
+  const rowsRef = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const busy = useRef({ scrolledAt: -Infinity, pressedAt: -Infinity, pressed: false });
+  const onLoadRef = useRef(props.onLoad);
+  useLayoutEffect(() => {
+    onLoadRef.current = props.onLoad;
+  }, [props.onLoad]);
+  const loadReported = useRef(false);
+
+  useImperativeHandle(
+    ref,
+    () =>
+      // What the screen asks of its list: back to the top on a second press of its tab.
+      ({
+        scrollToOffset: (params: { offset: number; animated?: boolean }) => {
+          if (phaseRef.current === 'recycling') listRef.current?.scrollToOffset(params);
+          else rowsRef.current?.scrollTo({ y: params.offset, animated: params.animated });
+        },
+      }) as unknown as FlashListRef<unknown>,
+    [],
+  );
+
+  useEffect(() => {
+    if (phaseRef.current !== 'first') return undefined;
+    let live = true;
+    // Asked for after the frame that shows the first cards, so it is no part of their load.
+    const cancel = nextFrames(2, () => {
+      loadRecyclingList().then(
+        (list) => {
+          if (!live) return;
+          setList(() => list);
+          setPhase('both');
+        },
+        () => undefined,
+      );
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, []);
+
+  const onScrolled = useCallback((to: number) => {
+    offset.current = to;
+    busy.current.scrolledAt = performance.now();
+  }, []);
+  const onBusy = useCallback((kind: 'press' | 'released') => {
+    const now = performance.now();
+    if (kind === 'press') busy.current = { ...busy.current, pressed: true, pressedAt: now };
+    else busy.current.pressed = false;
+  }, []);
+
+  // Hidden below the rows, the recycling list is brought to their scroll position; after two
+  // frames, in which it draws the cells there, it takes their place.
+  const handingOver = useRef(false);
+  const positionedAt = useRef(0);
+  const cancels = useRef<(() => void)[]>([]);
+  const handOver = useCallback(() => {
+    if (handingOver.current || phaseRef.current !== 'both') return;
+    handingOver.current = true;
+    const to = offset.current;
+    positionedAt.current = to;
+    if (to > 0) listRef.current?.scrollToOffset({ offset: to, animated: false });
+    const began = performance.now();
+    const trySwap = () => {
+      const now = performance.now();
+      const { scrolledAt, pressedAt, pressed } = busy.current;
+      const pressing = pressed && now - pressedAt < PRESS_LONGEST_MS;
+      const scrolling = now - scrolledAt < SCROLL_QUIET_MS && now - began < WAIT_LONGEST_MS;
+      if (pressing || scrolling) {
+        const timer = setTimeout(trySwap, 50);
+        cancels.current.push(() => clearTimeout(timer));
+        return;
+      }
+      setPhase('recycling');
+    };
+    cancels.current.push(nextFrames(2, trySwap));
+  }, []);
+
+  useEffect(() => {
+    if (phase !== 'both') return undefined;
+    const timer = setTimeout(handOver, LOAD_LONGEST_MS);
+    return () => clearTimeout(timer);
+  }, [phase, handOver]);
+  useEffect(() => () => cancels.current.forEach((cancel) => cancel()), []);
+
+  // A scroll of the rows since the list was positioned is carried over in the commit that shows
+  // it; otherwise the list keeps its own position.
+  const wasHandingOver = useRef(false);
+  useLayoutEffect(() => {
+    if (phase === 'both') wasHandingOver.current = true;
+    if (phase === 'recycling' && wasHandingOver.current) {
+      wasHandingOver.current = false;
+      if (offset.current !== positionedAt.current) {
+        listRef.current?.scrollToOffset({ offset: offset.current, animated: false });
+      }
+    }
+  }, [phase]);
+
+  const onListLoad = useCallback(
+    (info: { elapsedTimeInMs: number }) => {
+      if (!loadReported.current) {
+        loadReported.current = true;
+        onLoadRef.current?.(info);
+      }
+      handOver();
+    },
+    [handOver],
+  );
+  const onRowsLoad = useCallback((info: { elapsedTimeInMs: number }) => {
+    if (loadReported.current) return;
+    loadReported.current = true;
+    onLoadRef.current?.(info);
+  }, []);
+
+  const shown = phase === 'recycling';
+  // The test id on what stays through the change, so a lookup is never left with a removed list.
+  return (
+    <View style={styles.fill} testID={props.testID}>
+      {List ? (
+        <View key="recycling" style={shown ? styles.fill : styles.hidden}>
+          <List {...props} ref={listRef} testID={undefined} onLoad={onListLoad} />
+        </View>
+      ) : null}
+      {shown ? null : (
+        <FirstRows
+          key="first"
+          {...props}
+          scrollRef={rowsRef}
+          onScrolled={onScrolled}
+          onBusy={onBusy}
+          onLoad={onRowsLoad}
+          style={StyleSheet.absoluteFill}
+        />
+      )}
+    </View>
+  );
+}) as <T>(props: FlashListProps<T> & { ref?: Ref<FlashListRef<T>> }) => ReactElement;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Laid out and drawing, but neither seen nor hit: its cells are measured as they will show.
+  hidden: { flex: 1, visibility: 'hidden' } as ViewStyle,
+  frame: { overflow: 'hidden' },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1 },
+});
