@@ -1,8 +1,8 @@
 import { useMemo, useState, type ComponentProps } from 'react';
 import {
   Dimensions,
-  FlatList,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -76,18 +76,19 @@ export function MainCategoryContainer({
   if (pages.length === 0) return null;
   return (
     <View testID="main-category-carousel" style={styles.wrap}>
-      <FlatList
+      {/* A few pages, all drawn: a scroll view, not a virtualised list, whose code the first
+          screen would otherwise carry. */}
+      <ScrollView
         horizontal
         pagingEnabled
-        data={pages}
-        keyExtractor={(_, i) => `page-${i}`}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        renderItem={({ item }) => (
-          <View style={{ width: sliderWidth }}>
+      >
+        {pages.map((page, i) => (
+          <View key={`page-${i}`} style={{ width: sliderWidth }}>
             <View style={[styles.page, { width: Math.min(sliderWidth, PAGE_MAX_WIDTH) }]}>
-              {item.map((category) => (
+              {page.map((category) => (
                 <MainCategoryItem
                   key={category.identifier}
                   item={category}
@@ -96,8 +97,8 @@ export function MainCategoryContainer({
               ))}
             </View>
           </View>
-        )}
-      />
+        ))}
+      </ScrollView>
       <View style={styles.dots}>
         {pages.map((_, i) => (
           <View
