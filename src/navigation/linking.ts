@@ -4,11 +4,11 @@ import {
   type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createURL } from 'expo-linking';
 import { Dimensions, Platform, useWindowDimensions } from 'react-native';
 
 import { isWideWindow } from '../constants';
 import { appConfig } from '../constants/appConfig';
+import { ownUrl } from '../platform/links';
 import { getKeyByTranslationValue, getTranslationByKey, urlPathWords as w } from './linkingTexts';
 import type { RootStackParamList, TabParamList, TabStackParamLists } from './routes';
 import {
@@ -169,14 +169,6 @@ export const largeLinkingConfig: LinkConfig = {
 };
 
 // The program's own scheme (none is known in tests) and the web address that shares point to.
-function ownUrl(): string | undefined {
-  try {
-    return createURL('/');
-  } catch {
-    return undefined;
-  }
-}
-
 export const prefixes: string[] = [ownUrl(), appConfig.clientUrl].filter(
   (p): p is string => typeof p === 'string' && p !== '',
 );

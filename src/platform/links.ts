@@ -7,3 +7,8 @@ export function openExternalUrl(url: string): void {
     logger.warn('open failed', error);
   }
 }
+
+// The site's own address, which links into the program begin with.
+export function ownUrl(): string | undefined {
+  return typeof window === 'undefined' ? undefined : window.location.origin;
+}
