@@ -1,10 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 
-import {
-  crashReportingEnabled,
-  reporterOptions,
-  type CrashReporterSettings,
-} from './crashReporterScrub';
+import { reporterOptions } from './crashReporterScrub';
+import { crashReportingEnabled, type CrashReporterSettings } from './crashReporterSettings';
 
 let started = false;
 

@@ -1,7 +1,8 @@
 import * as Sentry from '@sentry/react-native';
 
 import { captureException, initCrashReporter } from './crashReporter.native';
-import { crashReportingEnabled, scrubSecrets } from './crashReporterScrub';
+import { scrubSecrets } from './crashReporterScrub';
+import { crashReportingEnabled } from './crashReporterSettings';
 
 jest.mock('@sentry/react-native', () => ({ init: jest.fn(), captureException: jest.fn() }));
 

@@ -7,6 +7,8 @@
 //   of secret-named parameters are removed.
 // - Bearer values are removed from every text.
 
+import type { CrashReporterSettings } from './crashReporterSettings';
+
 const REMOVED = '[removed]';
 const MAX_DEPTH = 16;
 
@@ -72,22 +74,6 @@ function scrub(value: unknown, appUrls: readonly string[], depth: number): unkno
 
 export function scrubSecrets<T>(value: T, options: ScrubOptions = {}): T {
   return scrub(value, options.appUrls ?? [], 0) as T;
-}
-
-export type CrashReporterSettings = {
-  dsn?: string;
-  environment?: string;
-  release?: string;
-  appUrls?: readonly string[];
-};
-
-// Reporting stays off in the platform's development mode and when the build names no service;
-// a release build reports whatever its `environment` is called.
-export function crashReportingEnabled(
-  settings: CrashReporterSettings,
-  developmentMode: boolean = __DEV__,
-): boolean {
-  return Boolean(settings.dsn) && !developmentMode;
 }
 
 function appUrlsOf(settings: CrashReporterSettings): string[] {
