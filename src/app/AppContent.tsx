@@ -8,7 +8,7 @@ import { appConfig } from '../constants/appConfig';
 import { client } from '../graphql';
 import type Navigation from '../navigation/Navigation';
 import type { NavigationProps } from '../navigation/Navigation';
-import pushNotifications from '../notifications/pushNotifications';
+import * as pushNotifications from '../notifications/startup';
 import { keepSplashScreen } from '../platform/splashScreen';
 import { AnimatedAppLoader } from './AnimatedAppLoader';
 import { GestureRoot } from './GestureRoot';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import pushNotifications from '../notifications/pushNotifications';
+import * as pushNotifications from '../notifications/startup';
 import { isBotUser } from './isBotUser';
 import { useCheckNetworkConnection } from './useCheckNetworkConnection';
 

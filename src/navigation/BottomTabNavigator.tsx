@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CustomIcon, Icon, Text, type IconName } from '../components/firstScreen';
 import { ROLES } from '../constants';
 import { useCurrentUser } from '../graphql';
-import pushNotifications from '../notifications/pushNotifications';
+import * as pushNotifications from '../notifications/startup';
 import { isLoggedInVar, numberOfAllNewMessagesVar, numberOfPendingAdsVar } from '../state';
 import { uiTexts } from '../texts';
 import { colors } from '../theme';
