@@ -6,6 +6,7 @@ export type { IconName } from './icons/iconTable';
 export { ImageComponent } from './images/ImageComponent';
 export { categoryCardNames, categoryCards } from './images/registry';
 export { Text, textBaseStyle, variantStyleList, type TextVariant } from './primitives/Text';
+export { LinearGradient } from './primitives/LinearGradient';
 export { BareTextInput, useFieldFocus } from './primitives/BareTextInput';
 export { HoverText } from './primitives/HoverText';
 export { HeaderBackButton } from './primitives/HeaderBackButton';

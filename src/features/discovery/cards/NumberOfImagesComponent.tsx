@@ -1,7 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Icon, Text } from '../../../components/firstScreen';
+import { Icon, LinearGradient, Text } from '../../../components/firstScreen';
 import { colors } from '../../../theme';
 
 export type NumberOfImagesComponentProps = {

@@ -1,0 +1,2 @@
+// Phones draw the gradient natively.
+export { LinearGradient } from 'expo-linear-gradient';
