@@ -35,6 +35,8 @@ config.resolver.resolveRequest = withWebReplacements(config.resolver.resolveRequ
   listOnFlatList: listOnFlatList && path.join(__dirname, 'scripts/metro/FlashListOnFlatList.tsx'),
   // The same setting app.config.ts builds the program's edition from.
   edition: process.env.APP_TARGET_LANGUAGE,
+  // The same setting app.config.ts gives the program the reporting service by.
+  crashReporter: Boolean(process.env.APP_CRASH_REPORTER_DSN),
 });
 
 module.exports = config;

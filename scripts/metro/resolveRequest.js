@@ -12,12 +12,19 @@ const EDITION_TEXTS = path.join('src', 'texts', 'edition.ts');
 const editionTextsFile = (edition) => `edition.${edition === 'HU' ? 'hu' : 'ro'}.ts`;
 
 // listOnFlatList: the file that stands in for the recycling list in the benchmark's second build.
-function withWebReplacements(resolveRequest, { projectRoot, listOnFlatList, edition }) {
+// crashReporter: whether the build names a reporting service.
+function withWebReplacements(
+  resolveRequest,
+  { projectRoot, listOnFlatList, edition, crashReporter = true },
+) {
   const dir = path.join(projectRoot, 'scripts', 'metro');
   const editionTexts = path.join(projectRoot, EDITION_TEXTS);
   return (context, moduleName, platform) => {
     if (listOnFlatList && moduleName === '@shopify/flash-list') {
       return { type: 'sourceFile', filePath: listOnFlatList };
+    }
+    if (!crashReporter && platform === 'web' && moduleName === '@sentry/react-native') {
+      return { type: 'sourceFile', filePath: path.join(dir, 'noCrashReporter.js') };
     }
     const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
     if (resolved.type === 'sourceFile' && resolved.filePath === editionTexts) {

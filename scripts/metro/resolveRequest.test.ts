@@ -9,6 +9,7 @@ const at = (...parts: string[]) => path.join(root, ...parts);
 const files: Record<string, string> = {
   './edition': at('src/texts/edition.ts'),
   './ro': at('src/texts/ro.ts'),
+  '@sentry/react-native': at('node_modules/@sentry/react-native/dist/js/index.js'),
   './views/InteractionManager': at(
     'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js',
   ),
@@ -37,4 +38,20 @@ describe('the build resolver', () => {
       files['./views/InteractionManager'],
     );
   });
+
+  test.each([
+    [false, 'web', 'scripts/metro/noCrashReporter.js'],
+    [true, 'web', 'node_modules/@sentry/react-native/dist/js/index.js'],
+    [false, 'ios', 'node_modules/@sentry/react-native/dist/js/index.js'],
+  ])(
+    "a build that names a reporting service: %s, on %s, takes the reporter's code from %s",
+    (crashReporter, platform, file) => {
+      const resolve = withWebReplacements(base, {
+        projectRoot: root,
+        edition: 'RO',
+        crashReporter,
+      });
+      expect(resolve({}, '@sentry/react-native', platform).filePath).toBe(at(file));
+    },
+  );
 });
