@@ -1,5 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { forwardRef, useEffect, useImperativeHandle, type ComponentProps } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  type ComponentProps,
+  type ReactElement,
+} from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { Text } from '../../../components/primitives/Text';
@@ -17,7 +23,11 @@ jest.mock('./recyclingListLoader', () => ({
 const scrolledTo: number[] = [];
 const loadedProps: { testID?: string }[] = [];
 const Recycling = forwardRef(function Recycling(
-  props: { testID?: string; onLoad?: (info: { elapsedTimeInMs: number }) => void },
+  props: {
+    testID?: string;
+    onLoad?: (info: { elapsedTimeInMs: number }) => void;
+    ListHeaderComponent?: ReactElement | null;
+  },
   ref,
 ) {
   useImperativeHandle(ref, () => ({
@@ -26,7 +36,7 @@ const Recycling = forwardRef(function Recycling(
   const { onLoad } = props;
   useEffect(() => onLoad?.({ elapsedTimeInMs: 1 }), [onLoad]);
   loadedProps.push(props);
-  return <View testID="recycling" />;
+  return <View testID="recycling">{props.ListHeaderComponent}</View>;
 });
 
 // The code is asked for once the first rows are on screen; then it arrives.
@@ -131,12 +141,15 @@ describe('handing over to the recycling list', () => {
     expect(screen.getByTestId('recycling')).toBeTruthy();
     expect(drawn()).toBeGreaterThan(0);
     expect(scrolledTo).toEqual([640]);
+    // The header shows once: the hidden list holds a stand-in of its height.
+    expect(screen.getAllByTestId('header')).toHaveLength(1);
     // Not in the middle of a scroll.
     act(() => jest.advanceTimersByTime(100));
     expect(drawn()).toBeGreaterThan(0);
     act(() => jest.advanceTimersByTime(200));
     expect(drawn()).toBe(0);
     expect(screen.getByTestId('list')).toContainElement(screen.getByTestId('recycling'));
+    expect(screen.getByTestId('recycling')).toContainElement(screen.getByTestId('header'));
     expect(scrolledTo).toEqual([640]);
     // The screen hears of the first draw once.
     expect(onLoad).toHaveBeenCalledTimes(1);

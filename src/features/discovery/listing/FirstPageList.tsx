@@ -7,6 +7,7 @@ import {
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactElement,
@@ -60,6 +61,7 @@ function header(component: FlashListProps<unknown>['ListHeaderComponent']): Reac
 type FirstRowsProps<T> = FlashListProps<T> & {
   scrollRef: Ref<ScrollView>;
   onScrolled: (offset: number) => void;
+  onHeaderHeight: (height: number) => void;
   onBusy: (kind: 'press' | 'released') => void;
   style: ViewStyle;
 };
@@ -83,6 +85,7 @@ function FirstRows<T>({
   onLoad,
   scrollRef,
   onScrolled,
+  onHeaderHeight,
   onBusy,
   style,
 }: FirstRowsProps<T>) {
@@ -166,7 +169,9 @@ function FirstRows<T>({
         refreshControl={refreshControl}
         showsVerticalScrollIndicator={showsVerticalScrollIndicator}
       >
-        {header(ListHeaderComponent)}
+        <View onLayout={(event) => onHeaderHeight(event.nativeEvent.layout.height)}>
+          {header(ListHeaderComponent)}
+        </View>
         {rows}
         {hasItems ? null : header(ListEmptyComponent)}
       </ScrollView>
@@ -302,13 +307,24 @@ export const FirstPageList = forwardRef(function FirstPageList(
     onLoadRef.current?.(info);
   }, []);
 
+  // While hidden, the recycling list holds a stand-in of the header's height: the header and the
+  // empty notice appear once in the page, and their test ids find one element.
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const standIn = useMemo(() => <View style={{ height: headerHeight }} />, [headerHeight]);
   const shown = phase === 'recycling';
   // The test id on what stays through the change, so a lookup is never left with a removed list.
   return (
     <View style={styles.fill} testID={props.testID}>
       {List ? (
         <View key="recycling" style={shown ? styles.fill : styles.hidden}>
-          <List {...props} ref={listRef} testID={undefined} onLoad={onListLoad} />
+          <List
+            {...props}
+            ListHeaderComponent={shown ? props.ListHeaderComponent : standIn}
+            ListEmptyComponent={shown ? props.ListEmptyComponent : null}
+            ref={listRef}
+            testID={undefined}
+            onLoad={onListLoad}
+          />
         </View>
       ) : null}
       {shown ? null : (
@@ -317,6 +333,7 @@ export const FirstPageList = forwardRef(function FirstPageList(
           {...props}
           scrollRef={rowsRef}
           onScrolled={onScrolled}
+          onHeaderHeight={setHeaderHeight}
           onBusy={onBusy}
           onLoad={onRowsLoad}
           style={StyleSheet.absoluteFill}
