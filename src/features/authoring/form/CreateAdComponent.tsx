@@ -114,7 +114,7 @@ function SheetSelect({
 const joined = (first?: string | null, second?: string | null) =>
   [first, second].filter(Boolean).join(' / ');
 
-type Refs = CreateAdComponentProps;
+type FormProps = CreateAdComponentProps;
 
 // The form's sections are drawn again only when their own fields change: each of thirty upload
 // answers changes the photo list, and drew the whole form.
@@ -124,7 +124,7 @@ const GeneralSection = memo(function GeneralSection({
   selectedCategory,
   categoryError,
   screen,
-}: Pick<Refs, 'titleRef' | 'titleInitialValue' | 'selectedCategory' | 'categoryError'> & {
+}: Pick<FormProps, 'titleRef' | 'titleInitialValue' | 'selectedCategory' | 'categoryError'> & {
   screen: string;
 }) {
   return (
@@ -157,7 +157,10 @@ const AttributesSection = memo(function AttributesSection({
   getPossibleValues,
   getSelectedAttribute,
   onChangeAttribute,
-}: Pick<Refs, 'getError' | 'getSelectedAttribute' | 'getPossibleValues' | 'onChangeAttribute'> & {
+}: Pick<
+  FormProps,
+  'getError' | 'getSelectedAttribute' | 'getPossibleValues' | 'onChangeAttribute'
+> & {
   selectedCategory: AdFormCategory;
 }) {
   return (
@@ -185,7 +188,7 @@ const DetailsSection = memo(function DetailsSection({
   advertiserType,
   setAdvertiserType,
 }: Pick<
-  Refs,
+  FormProps,
   | 'descriptionRef'
   | 'priceRef'
   | 'descriptionInitialValue'
@@ -258,7 +261,7 @@ const ContactSection = memo(function ContactSection({
   locationError,
   screen,
 }: Pick<
-  Refs,
+  FormProps,
   | 'userNameRef'
   | 'phoneNumberRef'
   | 'userName'
