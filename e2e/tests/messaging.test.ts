@@ -116,6 +116,13 @@ describe('messaging', () => {
         stored.messages.map((m) => m.text),
         [`Bună ziua (${viewport})`, `Mai este? (${viewport})`],
       );
+      // The day line stands above the day's first message, not between the two.
+      const day = await page.getByText(/^\d{1,2} \S+ \d{4}$/).boundingBox();
+      const first = await bubble(page, `Bună ziua (${viewport})`).boundingBox();
+      const second = await bubble(page, `Mai este? (${viewport})`).boundingBox();
+      assert.ok(day && first && second);
+      assert.ok(day.y + day.height <= first.y, `day line at ${day.y}, first message at ${first.y}`);
+      assert.ok(first.y < second.y);
       await suite.screenshot(page, `messaging-conversation-${viewport}`);
       assert.deepEqual(suite.pageErrors(page), []);
     });

@@ -148,49 +148,52 @@ const ChatRow = memo(function ChatRow({
   // The other party's initials end a run of their messages; the bubbles before keep their place.
   const avatar =
     !own && !sameRun(currentMessage, nextMessage) && currentMessage.user.avatar !== null;
-  return (
-    <>
-      {utils.isSameDay(currentMessage, previousMessage) ? null : (
-        <Day
-          createdAt={currentMessage.createdAt}
-          dateFormat={DAY_FORMAT}
-          dateFormatCalendar={DAY_CALENDAR}
-        />
-      )}
+  const row = (
+    <View
+      style={[
+        styles.row,
+        own ? styles.rowRight : avatar ? styles.rowLeft : styles.rowLeftInRun,
+        nextMessage && utils.isSameUser(currentMessage, nextMessage)
+          ? styles.rowToNext
+          : styles.rowLast,
+      ]}
+    >
+      {avatar ? <Avatar user={currentMessage.user} /> : null}
       <View
         style={[
-          styles.row,
-          own ? styles.rowRight : avatar ? styles.rowLeft : styles.rowLeftInRun,
-          nextMessage && utils.isSameUser(currentMessage, nextMessage)
-            ? styles.rowToNext
-            : styles.rowLast,
+          styles.bubble,
+          own ? settings.bubbleRight : settings.bubbleLeft,
+          sameRun(currentMessage, nextMessage) && (own ? styles.toNextRight : styles.toNextLeft),
+          sameRun(currentMessage, previousMessage) &&
+            (own ? styles.toPreviousRight : styles.toPreviousLeft),
         ]}
       >
-        {avatar ? <Avatar user={currentMessage.user} /> : null}
-        <View
-          style={[
-            styles.bubble,
-            own ? settings.bubbleRight : settings.bubbleLeft,
-            sameRun(currentMessage, nextMessage) && (own ? styles.toNextRight : styles.toNextLeft),
-            sameRun(currentMessage, previousMessage) &&
-              (own ? styles.toPreviousRight : styles.toPreviousLeft),
-          ]}
-        >
-          {currentMessage.image ? <MessageImage currentMessage={currentMessage} /> : null}
-          {currentMessage.text ? (
-            <LinkParser
-              text={currentMessage.text}
-              textStyle={own ? styles.textRight : styles.textLeft}
-              linkStyle={styles.link}
-              stripPrefix={false}
-            />
-          ) : null}
-          <Text style={own ? styles.timeRight : styles.timeLeft}>
-            {marks ? `${time}${MARKS_GAP}${marks}` : time}
-          </Text>
-        </View>
+        {currentMessage.image ? <MessageImage currentMessage={currentMessage} /> : null}
+        {currentMessage.text ? (
+          <LinkParser
+            text={currentMessage.text}
+            textStyle={own ? styles.textRight : styles.textLeft}
+            linkStyle={styles.link}
+            stripPrefix={false}
+          />
+        ) : null}
+        <Text style={own ? styles.timeRight : styles.timeLeft}>
+          {marks ? `${time}${MARKS_GAP}${marks}` : time}
+        </Text>
       </View>
-    </>
+    </View>
+  );
+  if (utils.isSameDay(currentMessage, previousMessage)) return row;
+  // One view: the inverted list lays a cell's children out in reverse.
+  return (
+    <View>
+      <Day
+        createdAt={currentMessage.createdAt}
+        dateFormat={DAY_FORMAT}
+        dateFormatCalendar={DAY_CALENDAR}
+      />
+      {row}
+    </View>
   );
 });
 // Two screens of bubbles drawn on each side of the one in view, not the list's default of ten: a
