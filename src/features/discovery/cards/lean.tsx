@@ -161,13 +161,16 @@ export type CardTapProps = {
   children?: ReactNode;
 };
 
+// A click (not with Alt), which goes no further than this press.
+const pressOf = (onPress: () => void) => (e: MouseEvent) => {
+  e.stopPropagation();
+  if (!e.altKey) onPress();
+};
+
 // The card's own press, as the toolkit's pressable handles it on the web: a click (not with Alt),
 // or Enter on the focused card itself; presses of controls inside stop at those controls.
 export function CardTap({ style, testID, onPress, children }: CardTapProps) {
-  const onClick = (e: MouseEvent) => {
-    e.stopPropagation();
-    if (!e.altKey) onPress();
-  };
+  const onClick = pressOf(onPress);
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key !== 'Enter' || e.target !== e.currentTarget) return;
     e.stopPropagation();
@@ -205,10 +208,7 @@ export function CardButton({
   onPress,
   children,
 }: CardButtonProps) {
-  const onClick = (e: MouseEvent) => {
-    e.stopPropagation();
-    if (!e.altKey) onPress();
-  };
+  const onClick = pressOf(onPress);
   return (
     <button
       type="button"
