@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 
+import { AfterShow } from '../components/AfterShow';
 import { hideSplashScreen } from '../platform/splashScreen';
 import { AnimatedAppLoader } from './AnimatedAppLoader';
 import { AnimatedSplashScreen, SPLASH_PICTURE_TIMEOUT_MS } from './AnimatedSplashScreen';
@@ -81,6 +82,35 @@ test('the screens are drawn hidden under the 1500 ms closing animation and start
   expect(screen.queryByTestId('animated-splash')).toBeNull();
   expect(mounted).toHaveBeenCalledTimes(1);
   expect(onClosing).toHaveBeenCalledTimes(1);
+});
+
+test("at the show the shell starts first and the screens' content a task later", async () => {
+  const started: string[] = [];
+  function Shell({ children }: { children: ReactNode }) {
+    useEffect(() => void started.push('shell'), []);
+    return <View testID="shell">{children}</View>;
+  }
+  function Content() {
+    useEffect(() => void started.push('content'), []);
+    return <View testID="content" />;
+  }
+  render(
+    <AnimatedSplashScreen image={1}>
+      <Shell>
+        <AfterShow>
+          <Content />
+        </AfterShow>
+      </Shell>
+    </AnimatedSplashScreen>,
+  );
+  fireEvent(screen.UNSAFE_getByType(Animated.Image), 'loadEnd');
+  await flush();
+  await advance(999);
+  expect(started).toEqual([]);
+  await advance(1);
+  expect(started).toEqual(['shell']);
+  await advance(1);
+  expect(started).toEqual(['shell', 'content']);
 });
 
 test('a failed hide skips the caching and still mounts the screens', async () => {

@@ -11,6 +11,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { appConfig } from '../constants/appConfig';
 import { hideSplashScreen } from '../platform/splashScreen';
+import { ContentShownProvider } from '../components/AfterShow';
 import { cacheResourcesAsync } from './cacheResources';
 import { layOutAhead } from './layOutAhead';
 import { SplashLayer } from './SplashLayer';
@@ -53,6 +54,8 @@ export function AnimatedSplashScreen({ image, onClosing, children }: Props) {
   const [prepared, setPrepared] = useState(false);
   // The program runs (its effects, its first requests) once shown; the splash leaves after.
   const [shown, setShown] = useState(false);
+  // The screens' content follows the shell a task later (see AfterShow).
+  const [contentShown, setContentShown] = useState(false);
   const [complete, setComplete] = useState(false);
   const onClosingRef = useRef(onClosing);
   const root = useRef<View>(null);
@@ -105,7 +108,10 @@ export function AnimatedSplashScreen({ image, onClosing, children }: Props) {
   }, [appReady]);
 
   useEffect(() => {
-    if (shown) afterShow.current();
+    if (!shown) return;
+    afterShow.current();
+    const timer = setTimeout(() => startTransition(() => setContentShown(true)), 0);
+    return () => clearTimeout(timer);
   }, [shown]);
 
   const onClosed = useCallback(() => {
@@ -119,7 +125,9 @@ export function AnimatedSplashScreen({ image, onClosing, children }: Props) {
       {/* Drawn while the closing animation runs, when the page is otherwise idle, but kept hidden
           and without effects until the splash fades. */}
       {appReady && prepared ? (
-        <Activity mode={shown ? 'visible' : 'hidden'}>{children}</Activity>
+        <ContentShownProvider value={contentShown}>
+          <Activity mode={shown ? 'visible' : 'hidden'}>{children}</Activity>
+        </ContentShownProvider>
       ) : null}
       {complete ? null : (
         <SplashLayer

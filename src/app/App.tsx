@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { appConfig } from '../constants/appConfig';
@@ -22,7 +23,8 @@ initCrashReporter({
 
 export default function App() {
   useEffect(() => {
-    if (isProduction && updatesSupported) void onFetchUpdateAsync();
+    // A web page has no over-the-air updates: its build leaves the check out of the first page.
+    if (Platform.OS !== 'web' && isProduction && updatesSupported) void onFetchUpdateAsync();
   }, []);
   const Container = isProduction ? ProductionContainer : DevelopmentContainer;
   return (

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { AfterShow } from '../../../components/AfterShow';
 import { Fetching, useDeferredReady } from '../../../components/firstScreen';
 import { useScreenRoute } from '../../../navigation/hooks';
 import { NotFoundScreen } from '../../../navigation/NotFoundScreen';
@@ -13,6 +14,14 @@ import { useAdByIdentifier } from './useAdByIdentifier';
 import { useActualizeAdAction, useSetAdStatusById } from './useSetAdStatusById';
 
 export function AdDetailsScreen() {
+  return (
+    <AfterShow>
+      <AdDetailsContent />
+    </AfterShow>
+  );
+}
+
+function AdDetailsContent() {
   const route = useScreenRoute<'AdDetailsScreen'>();
   const identifier = typeof route.params?.identifier === 'string' ? route.params.identifier : '';
   const { setAdStatus, isAdBelongsToUser, user, userLoading } = useSetAdStatusById();

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AfterShow } from '../../../components/AfterShow';
 import { initialSortType, ListTypeEnum } from '../../../state';
 import { colors } from '../../../theme';
 import type { MainCategory } from '../display';
@@ -60,16 +61,18 @@ export function HomeComponent({ mainCategories, creatorId }: HomeComponentProps)
   }, []);
 
   return (
-    <ListAdsContainer
-      sort={initialSortType}
-      listType={ListTypeEnum.grid}
-      creatorId={creatorId}
-      ListHeaderComponent={
-        <MainCategoryContainer
-          mainCategories={mainCategories}
-          setMainCategoryIdentifier={openMainCategory}
-        />
-      }
-    />
+    <AfterShow>
+      <ListAdsContainer
+        sort={initialSortType}
+        listType={ListTypeEnum.grid}
+        creatorId={creatorId}
+        ListHeaderComponent={
+          <MainCategoryContainer
+            mainCategories={mainCategories}
+            setMainCategoryIdentifier={openMainCategory}
+          />
+        }
+      />
+    </AfterShow>
   );
 }
