@@ -21,15 +21,15 @@ jest.mock('./recyclingListLoader', () => ({
 
 // Stands in for the recycling list: reports its load at once and records where it is scrolled.
 const scrolledTo: number[] = [];
-const loadedProps: { testID?: string }[] = [];
-const Recycling = forwardRef(function Recycling(
-  props: {
-    testID?: string;
-    onLoad?: (info: { elapsedTimeInMs: number }) => void;
-    ListHeaderComponent?: ReactElement | null;
-  },
-  ref,
-) {
+type RecyclingProps = {
+  testID?: string;
+  data?: readonly unknown[];
+  onEndReached?: () => void;
+  onLoad?: (info: { elapsedTimeInMs: number }) => void;
+  ListHeaderComponent?: ReactElement | null;
+};
+const loadedProps: RecyclingProps[] = [];
+const Recycling = forwardRef(function Recycling(props: RecyclingProps, ref) {
   useImperativeHandle(ref, () => ({
     scrollToOffset: ({ offset }: { offset: number }) => scrolledTo.push(offset),
   }));
@@ -48,6 +48,14 @@ async function arrive() {
     mockRegistry.waiters.forEach((waiter) => waiter(Recycling));
     mockRegistry.waiters = [];
   });
+}
+
+// The hidden list is given its items over several tasks.
+function feed() {
+  for (let step = 0; step < 100 && loadedProps.at(-1)?.data?.length !== 30; step += 1) {
+    act(() => jest.advanceTimersByTime(0));
+  }
+  expect(loadedProps.at(-1)?.data).toHaveLength(30);
 }
 
 type Item = { id: string };
@@ -137,6 +145,7 @@ describe('handing over to the recycling list', () => {
     const { drawn, scroll, onLoad } = show();
     scroll(640);
     await arrive();
+    feed();
     // Drawn and positioned while the rows are still shown.
     expect(screen.getByTestId('recycling')).toBeTruthy();
     expect(drawn()).toBeGreaterThan(0);
@@ -158,6 +167,7 @@ describe('handing over to the recycling list', () => {
   test('a scroll while it is positioned is carried over, and a press puts the change off', async () => {
     const { drawn, scroll, press } = show();
     await arrive();
+    feed();
     press('pointerDown');
     scroll(900);
     act(() => jest.advanceTimersByTime(800));
@@ -166,6 +176,23 @@ describe('handing over to the recycling list', () => {
     act(() => jest.advanceTimersByTime(400));
     expect(drawn()).toBe(0);
     expect(scrolledTo.at(-1)).toBe(900);
+  });
+
+  test('is given its items a row a task, asks for no page while hidden, then gets them all', async () => {
+    const { drawn, onEndReached } = show();
+    await arrive();
+    feed();
+    const lengths = loadedProps.map((props) => props.data?.length ?? 0);
+    const steps = lengths.slice(1).map((length, at) => length - (lengths[at] ?? 0));
+    // A row of two more at a time.
+    expect(lengths[0]).toBe(0);
+    expect(new Set(steps.filter((step) => step !== 0))).toEqual(new Set([2]));
+    expect(lengths.at(-1)).toBe(30);
+    expect(loadedProps.every((props) => props.onEndReached === undefined)).toBe(true);
+    act(() => jest.advanceTimersByTime(400));
+    expect(drawn()).toBe(0);
+    expect(loadedProps.at(-1)?.onEndReached).toBeDefined();
+    expect(onEndReached).not.toHaveBeenCalled();
   });
 
   test('a list mounted once it has arrived is the recycling list from the start', () => {

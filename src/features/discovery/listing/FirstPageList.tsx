@@ -222,6 +222,7 @@ export const FirstPageList = forwardRef(function FirstPageList(
       loadRecyclingList().then(
         (list) => {
           if (!live) return;
+          // Drawn empty first: its own first draw is a task of its own.
           setList(() => list);
           setPhase('both');
         },
@@ -243,6 +244,23 @@ export const FirstPageList = forwardRef(function FirstPageList(
     if (kind === 'press') busy.current = { ...busy.current, pressed: true, pressedAt: now };
     else busy.current.pressed = false;
   }, []);
+
+  // The hidden list is given its items a row a task, so no one task draws many cells: the page
+  // stays responsive while it is built, wherever the list stands.
+  const items = props.data;
+  const total = items?.length ?? 0;
+  const columns = props.numColumns ?? 1;
+  const [fed, setFed] = useState(0);
+  const fedAll = fed >= total;
+  useEffect(() => {
+    if (phase !== 'both' || fedAll) return undefined;
+    const timer = setTimeout(() => setFed((was) => was + columns), 0);
+    return () => clearTimeout(timer);
+  }, [phase, fed, fedAll, columns]);
+  const fedItems = useMemo(
+    () => (phase === 'recycling' || fedAll ? items : items?.slice(0, fed)),
+    [phase, fedAll, items, fed],
+  );
 
   // Hidden below the rows, the recycling list is brought to their scroll position; after two
   // frames, in which it draws the cells there, it takes their place.
@@ -271,11 +289,15 @@ export const FirstPageList = forwardRef(function FirstPageList(
     cancels.current.push(nextFrames(2, trySwap));
   }, []);
 
+  // Once every item is in and the list has reported its load; a list that never reports it is
+  // handed over anyway.
+  const [listLoaded, setListLoaded] = useState(false);
   useEffect(() => {
-    if (phase !== 'both') return undefined;
+    if (phase !== 'both' || !fedAll) return undefined;
+    if (listLoaded) handOver();
     const timer = setTimeout(handOver, LOAD_LONGEST_MS);
     return () => clearTimeout(timer);
-  }, [phase, handOver]);
+  }, [phase, fedAll, listLoaded, handOver]);
   useEffect(() => () => cancels.current.forEach((cancel) => cancel()), []);
 
   // A scroll of the rows since the list was positioned is carried over in the commit that shows
@@ -291,16 +313,13 @@ export const FirstPageList = forwardRef(function FirstPageList(
     }
   }, [phase]);
 
-  const onListLoad = useCallback(
-    (info: { elapsedTimeInMs: number }) => {
-      if (!loadReported.current) {
-        loadReported.current = true;
-        onLoadRef.current?.(info);
-      }
-      handOver();
-    },
-    [handOver],
-  );
+  const onListLoad = useCallback((info: { elapsedTimeInMs: number }) => {
+    if (!loadReported.current) {
+      loadReported.current = true;
+      onLoadRef.current?.(info);
+    }
+    setListLoaded(true);
+  }, []);
   const onRowsLoad = useCallback((info: { elapsedTimeInMs: number }) => {
     if (loadReported.current) return;
     loadReported.current = true;
@@ -319,6 +338,9 @@ export const FirstPageList = forwardRef(function FirstPageList(
         <View key="recycling" style={shown ? styles.fill : styles.hidden}>
           <List
             {...props}
+            data={fedItems}
+            // The rows ask for the next page while they are shown: a part of the items is no end.
+            onEndReached={shown ? props.onEndReached : undefined}
             ListHeaderComponent={shown ? props.ListHeaderComponent : standIn}
             ListEmptyComponent={shown ? props.ListEmptyComponent : null}
             ref={listRef}
