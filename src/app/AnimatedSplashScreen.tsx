@@ -110,9 +110,7 @@ export function AnimatedSplashScreen({ image, onClosing, children }: Props) {
   useEffect(() => {
     if (!shown) return;
     afterShow.current();
-    // A plain update, not a transition: on a slow CPU a yielding render sent the first requests
-    // only after the splash had gone.
-    const timer = setTimeout(() => setContentShown(true), 0);
+    const timer = setTimeout(() => startTransition(() => setContentShown(true)), 0);
     return () => clearTimeout(timer);
   }, [shown]);
 
