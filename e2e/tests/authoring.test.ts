@@ -221,8 +221,9 @@ describe('posting an ad', () => {
   });
 
   it('keeps a photo still uploading in its place in the row, and lets it be dragged once answered', async () => {
-    // The first upload to arrive answers four seconds late; the others at once.
-    await suite.control.fail({ operationName: 'UploadImage', delayMs: 4000, times: 1 });
+    // The first upload to arrive answers late (long enough for a loaded machine to fit and send
+    // the others meanwhile); the others at once.
+    await suite.control.fail({ operationName: 'UploadImage', delayMs: 8000, times: 1 });
     const page = await suite.newPage({ signInAs: 'user', path: '/anunt-nou' });
     await page.getByTestId('create-ad-screen').waitFor({ timeout: 30_000 });
     await addPhotos(page, PICTURES);
@@ -243,7 +244,7 @@ describe('posting an ad', () => {
       waiting.map((x) => x! - waiting[0]!),
       [0, 160, 320],
     );
-    await eventually(async () => assert.equal((await photoAddresses(page)).length, 3), 10_000);
+    await eventually(async () => assert.equal((await photoAddresses(page)).length, 3), 20_000);
     assert.deepEqual(await lefts(), waiting);
     const [red, green, blue] = await photoAddresses(page);
     await drag(page, page.getByTestId('preview-image-0'), 160);

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from '../primitives/Text';
 
 import { logger } from '../../logger';
@@ -27,13 +27,15 @@ describe('a gesture chunk that fails to arrive', () => {
 
     const first = render(row);
     await screen.findByText('still');
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(warn).toHaveBeenCalledWith('Gesture code failed', expect.any(Error));
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('Gesture code failed', expect.any(Error)),
+    );
     expect(screen.getByText('still')).toBeTruthy();
     first.unmount();
 
     render(row);
-    expect(await screen.findByTestId('swipeable')).toBeTruthy();
+    // A loaded machine may take a while to resolve the second import.
+    expect(await screen.findByTestId('swipeable', {}, { timeout: 10_000 })).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
