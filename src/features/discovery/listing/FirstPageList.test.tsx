@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import {
   forwardRef,
   useEffect,
@@ -21,9 +21,11 @@ jest.mock('./recyclingListLoader', () => ({
 
 // Stands in for the recycling list: reports its load at once and records where it is scrolled.
 const scrolledTo: number[] = [];
+const DRAWN = 10;
 type RecyclingProps = {
   testID?: string;
   data?: readonly unknown[];
+  renderItem?: (info: { item: unknown; index: number; target: 'Cell' }) => unknown;
   onEndReached?: () => void;
   onLoad?: (info: { elapsedTimeInMs: number }) => void;
   ListHeaderComponent?: ReactElement | null;
@@ -36,6 +38,11 @@ const Recycling = forwardRef(function Recycling(props: RecyclingProps, ref) {
   const { onLoad } = props;
   useEffect(() => onLoad?.({ elapsedTimeInMs: 1 }), [onLoad]);
   loadedProps.push(props);
+  // Draws the cells of its first ten items, as far as its window reaches; what they show is
+  // not looked at here.
+  props.data?.slice(0, DRAWN).forEach((item, index) => {
+    props.renderItem?.({ item, index, target: 'Cell' });
+  });
   return <View testID="recycling">{props.ListHeaderComponent}</View>;
 });
 
@@ -155,8 +162,18 @@ describe('handing over to the recycling list', () => {
     // Not in the middle of a scroll.
     act(() => jest.advanceTimersByTime(100));
     expect(drawn()).toBeGreaterThan(0);
-    act(() => jest.advanceTimersByTime(200));
+    // Shown with the rows still there, hidden and without the header; they go a task later.
+    const listHeader = () => within(screen.getByTestId('recycling')).queryByTestId('header');
+    for (let step = 0; step < 100 && listHeader() === null; step += 1) {
+      act(() => jest.advanceTimersToNextTimer());
+    }
+    expect(screen.getAllByTestId('header')).toHaveLength(1);
+    expect(screen.getByTestId('recycling')).toContainElement(screen.getByTestId('header'));
     expect(drawn()).toBe(0);
+    const left = () => screen.queryAllByTestId(/^item-/, { includeHiddenElements: true }).length;
+    expect(left()).toBeGreaterThan(0);
+    act(() => jest.advanceTimersByTime(0));
+    expect(left()).toBe(0);
     expect(screen.getByTestId('list')).toContainElement(screen.getByTestId('recycling'));
     expect(screen.getByTestId('recycling')).toContainElement(screen.getByTestId('header'));
     expect(scrolledTo).toEqual([640]);
@@ -178,15 +195,15 @@ describe('handing over to the recycling list', () => {
     expect(scrolledTo.at(-1)).toBe(900);
   });
 
-  test('is given its items a row a task, asks for no page while hidden, then gets them all', async () => {
+  test('is given its items a card a task while it draws them, then the rest at once, and asks for no page while hidden', async () => {
     const { drawn, onEndReached } = show();
     await arrive();
     feed();
     const lengths = loadedProps.map((props) => props.data?.length ?? 0);
     const steps = lengths.slice(1).map((length, at) => length - (lengths[at] ?? 0));
-    // A row of two more at a time.
+    // One more card a step until one given is not drawn; the rest draw nothing there.
     expect(lengths[0]).toBe(0);
-    expect(new Set(steps.filter((step) => step !== 0))).toEqual(new Set([2]));
+    expect(steps.filter((step) => step !== 0)).toEqual([...Array<number>(DRAWN + 1).fill(1), 19]);
     expect(lengths.at(-1)).toBe(30);
     expect(loadedProps.every((props) => props.onEndReached === undefined)).toBe(true);
     act(() => jest.advanceTimersByTime(400));

@@ -131,26 +131,31 @@ function FirstRows<T>({
     check();
   };
 
-  const rows: ReactElement[] = [];
-  const render = renderItem as ListRenderItem<T>;
-  const keyOf = (item: T, index: number) => keyExtractor?.(item, index) ?? String(index);
-  for (let start = 0; start < shown; start += numColumns) {
-    const row = items.slice(start, Math.min(start + numColumns, shown));
-    const cells = row.map((item, at) => (
-      <View key={keyOf(item, start + at)} style={styles.cell}>
-        {render({ item, index: start + at, target: 'Cell' })}
-      </View>
-    ));
-    // A short last row keeps its cells one column wide.
-    for (let gap = row.length; gap < numColumns; gap += 1) {
-      cells.push(<View key={`gap-${gap}`} style={styles.cell} />);
+  // Kept between renders: a render for the header alone draws no card again.
+  const rows = useMemo(() => {
+    const drawnRows: ReactElement[] = [];
+    const render = renderItem as ListRenderItem<T>;
+    const keyOf = (item: T, index: number) => keyExtractor?.(item, index) ?? String(index);
+    const all = data ?? [];
+    for (let start = 0; start < shown; start += numColumns) {
+      const row = all.slice(start, Math.min(start + numColumns, shown));
+      const cells = row.map((item, at) => (
+        <View key={keyOf(item, start + at)} style={styles.cell}>
+          {render({ item, index: start + at, target: 'Cell' })}
+        </View>
+      ));
+      // A short last row keeps its cells one column wide.
+      for (let gap = row.length; gap < numColumns; gap += 1) {
+        cells.push(<View key={`gap-${gap}`} style={styles.cell} />);
+      }
+      drawnRows.push(
+        <View key={keyOf(row[0] as T, start)} style={styles.row}>
+          {cells}
+        </View>,
+      );
     }
-    rows.push(
-      <View key={keyOf(row[0] as T, start)} style={styles.row}>
-        {cells}
-      </View>,
-    );
-  }
+    return drawnRows;
+  }, [data, shown, numColumns, renderItem, keyExtractor]);
 
   return (
     <View
@@ -245,18 +250,31 @@ export const FirstPageList = forwardRef(function FirstPageList(
     else busy.current.pressed = false;
   }, []);
 
-  // The hidden list is given its items a row a task, so no one task draws many cells: the page
-  // stays responsive while it is built, wherever the list stands.
+  // The hidden list is given its items a card a task, so no one task draws more than one cell:
+  // the page stays responsive while it is built, wherever the list stands. Once the last card
+  // given is not drawn, the list is full where it stands and the rest draws nothing: it comes in
+  // one step.
   const items = props.data;
   const total = items?.length ?? 0;
-  const columns = props.numColumns ?? 1;
   const [fed, setFed] = useState(0);
   const fedAll = fed >= total;
+  const drawnUpTo = useRef(-1);
+  const { renderItem } = props;
+  const renderCounted = useCallback<ListRenderItem<unknown>>(
+    (info) => {
+      drawnUpTo.current = Math.max(drawnUpTo.current, info.index);
+      return renderItem?.(info) ?? null;
+    },
+    [renderItem],
+  );
   useEffect(() => {
     if (phase !== 'both' || fedAll) return undefined;
-    const timer = setTimeout(() => setFed((was) => was + columns), 0);
+    const timer = setTimeout(
+      () => setFed((was) => (was > 0 && drawnUpTo.current < was - 1 ? total : was + 1)),
+      0,
+    );
     return () => clearTimeout(timer);
-  }, [phase, fed, fedAll, columns]);
+  }, [phase, fed, fedAll, total]);
   const fedItems = useMemo(
     () => (phase === 'recycling' || fedAll ? items : items?.slice(0, fed)),
     [phase, fedAll, items, fed],
@@ -329,36 +347,58 @@ export const FirstPageList = forwardRef(function FirstPageList(
   // While hidden, the recycling list holds a stand-in of the header's height: the header and the
   // empty notice appear once in the page, and their test ids find one element.
   const [headerHeight, setHeaderHeight] = useState(0);
+  // The rows' header leaves them at the change: its empty place is no height to keep.
+  const onHeaderHeight = useCallback((height: number) => {
+    if (phaseRef.current !== 'recycling') setHeaderHeight(height);
+  }, []);
   const standIn = useMemo(() => <View style={{ height: headerHeight }} />, [headerHeight]);
   const shown = phase === 'recycling';
-  // The test id on what stays through the change, so a lookup is never left with a removed list.
-  return (
-    <View style={styles.fill} testID={props.testID}>
-      {List ? (
+  // The rows left behind are taken out a task after the change, which then holds little more
+  // than the header's move; until then they are out of the layout and hold no header of their own.
+  const [rowsGone, setRowsGone] = useState(shown);
+  useEffect(() => {
+    if (!shown || rowsGone) return undefined;
+    const timer = setTimeout(() => setRowsGone(true), 0);
+    return () => clearTimeout(timer);
+  }, [shown, rowsGone]);
+  const listHeader = shown ? props.ListHeaderComponent : standIn;
+  // Drawn again only when its own props change, not as the rows go.
+  const list = useMemo(
+    () =>
+      List ? (
         <View key="recycling" style={shown ? styles.fill : styles.hidden}>
           <List
             {...props}
             data={fedItems}
+            renderItem={renderCounted}
             // The rows ask for the next page while they are shown: a part of the items is no end.
             onEndReached={shown ? props.onEndReached : undefined}
-            ListHeaderComponent={shown ? props.ListHeaderComponent : standIn}
+            ListHeaderComponent={listHeader}
             ListEmptyComponent={shown ? props.ListEmptyComponent : null}
             ref={listRef}
             testID={undefined}
             onLoad={onListLoad}
           />
         </View>
-      ) : null}
-      {shown ? null : (
+      ) : null,
+    [List, props, fedItems, renderCounted, shown, listHeader, onListLoad],
+  );
+  // The test id on what stays through the change, so a lookup is never left with a removed list.
+  return (
+    <View style={styles.fill} testID={props.testID}>
+      {list}
+      {rowsGone ? null : (
         <FirstRows
           key="first"
           {...props}
+          ListHeaderComponent={shown ? null : props.ListHeaderComponent}
+          ListEmptyComponent={shown ? null : props.ListEmptyComponent}
           scrollRef={rowsRef}
           onScrolled={onScrolled}
-          onHeaderHeight={setHeaderHeight}
+          onHeaderHeight={onHeaderHeight}
           onBusy={onBusy}
           onLoad={onRowsLoad}
-          style={StyleSheet.absoluteFill}
+          style={shown ? styles.gone : StyleSheet.absoluteFill}
         />
       )}
     </View>
@@ -370,6 +410,7 @@ const styles = StyleSheet.create({
   // Laid out and drawing, but neither seen nor hit: its cells are measured as they will show.
   hidden: { flex: 1, visibility: 'hidden' } as ViewStyle,
   frame: { overflow: 'hidden' },
+  gone: { display: 'none' },
   row: { flexDirection: 'row' },
   cell: { flex: 1 },
 });
