@@ -1,4 +1,4 @@
-import { Activity, createContext, useContext, type ReactNode } from 'react';
+import { Activity, createContext, useContext, useEffect, type ReactNode } from 'react';
 
 // Whether a screen's own content may show. While the splash is up the program is drawn hidden;
 // at the show the shell (navigation, tabs, header) is revealed first and the screens' content in
@@ -9,7 +9,16 @@ const ContentShownContext = createContext(true);
 export const ContentShownProvider = ContentShownContext.Provider;
 
 // A screen's content, kept hidden (drawn, without effects) until the shell has been shown.
-export function AfterShow({ children }: { children: ReactNode }) {
+// ahead: what the content waits on (its first requests), started in a task of its own at the
+// shell's show instead of when the content shows; content shown at once asks for itself.
+export function AfterShow({ children, ahead }: { children: ReactNode; ahead?: () => void }) {
   const shown = useContext(ContentShownContext);
+  useEffect(() => {
+    if (shown || !ahead) return undefined;
+    const timer = setTimeout(ahead, 0);
+    return () => clearTimeout(timer);
+    // At the shell's show only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return <Activity mode={shown ? 'visible' : 'hidden'}>{children}</Activity>;
 }

@@ -13,6 +13,10 @@ import { browserFilesLink } from './uploads';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../state/testSupport').secureStoreMock);
 jest.mock('../navigation/navigationService', () => ({ navigateWhenReady: jest.fn() }));
+// Jest runs without dynamic import: the later chunk's file reading, already loaded.
+jest.mock('../navigation/featureRegistry', () => ({
+  importBrowserFiles: () => Promise.resolve(jest.requireActual('./browserFiles')),
+}));
 
 const QUERY = gql`
   query Probe($file: Upload) {

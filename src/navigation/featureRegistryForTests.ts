@@ -5,6 +5,7 @@ import { authoringScreens } from '../features/authoring/screens';
 import { discoveryLaterScreens } from '../features/discovery/laterScreens';
 import { messagingModals } from '../features/messaging/modals';
 import { messagingScreens } from '../features/messaging/screens';
+import * as browserFiles from '../graphql/browserFiles';
 import { UIStateComponent } from '../modals/UIStateComponent';
 import type { ModalRegistry, ScreenRegistry } from './featureRegistry';
 
@@ -16,3 +17,5 @@ export const importFeatureModals = (): Promise<ModalRegistry[]> =>
   Promise.resolve([accountsModals, authoringModals, messagingModals]);
 
 export const importModalHost = () => Promise.resolve({ default: UIStateComponent });
+
+export const importBrowserFiles = () => Promise.resolve(browserFiles);

@@ -9,6 +9,7 @@ import type { authoringScreens } from '../features/authoring/screens';
 import type { discoveryLaterScreens } from '../features/discovery/laterScreens';
 import type { messagingModals } from '../features/messaging/modals';
 import type { messagingScreens } from '../features/messaging/screens';
+import type * as BrowserFiles from '../graphql/browserFiles';
 import type { UIStateComponent as Host } from '../modals/UIStateComponent';
 
 // Read one at a time, each in a task of its own: a static import here is evaluated with the chunk
@@ -45,3 +46,6 @@ export const modals = [
 // The sheet and alert host, evaluated when the first sheet, alert or veil is asked for.
 export const modalHost = (): typeof Host =>
   (require('../modals/UIStateComponent') as { UIStateComponent: typeof Host }).UIStateComponent;
+
+// Pictures picked in a browser, read into files for the upload (see `browserFilesLink`).
+export const browserFiles = () => require('../graphql/browserFiles') as typeof BrowserFiles;

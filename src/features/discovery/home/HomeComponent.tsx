@@ -1,3 +1,4 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,7 +7,9 @@ import { AfterShow } from '../../../components/AfterShow';
 import { initialSortType, ListTypeEnum } from '../../../state';
 import { colors } from '../../../theme';
 import type { MainCategory } from '../display';
+import { useScreenRoute } from '../../../navigation/hooks';
 import { ListAdsContainer } from '../listing/ListAdsContainer';
+import { askFirstPage } from '../listing/useListAds';
 import { HomeComponentHeader } from './HomeComponentHeader';
 import { MainCategoryContainer } from './MainCategoryContainer';
 
@@ -60,12 +63,16 @@ export function HomeComponent({ mainCategories, creatorId }: HomeComponentProps)
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // What the list's first cards wait on, asked as the shell shows: the list's own search.
+  const client = useApolloClient();
+  const { page } = useScreenRoute<'HomeScreen'>().params ?? {};
+  const ahead = () => askFirstPage(client, { sort: initialSortType, creatorId, page });
   return (
-    <AfterShow>
+    <AfterShow ahead={ahead}>
       <ListAdsContainer
         sort={initialSortType}
-        listType={ListTypeEnum.grid}
         creatorId={creatorId}
+        listType={ListTypeEnum.grid}
         ListHeaderComponent={
           <MainCategoryContainer
             mainCategories={mainCategories}

@@ -1,8 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { RefreshControl } from 'react-native';
 
+import { ContentShownProvider } from '../../../components/AfterShow';
 import { initialUIState, uiStateVar } from '../../../state';
-import { adListItem, createScriptedBackend, currentParams, renderScreen } from '../../../testing';
+import {
+  adListItem,
+  createScriptedBackend,
+  currentParams,
+  deferred,
+  renderScreen,
+} from '../../../testing';
 import { HomeScreen } from './HomeScreen';
 import { chunkPages, MAIN_CATEGORIES } from './mainCategories';
 
@@ -46,6 +54,55 @@ test('the home list asks the newest ads without currency and counts them in lei'
     currency: 'lei',
     creatorId: 'u7',
   });
+});
+
+describe('under the splash', () => {
+  // The program as the splash shows it: the shell (the screen itself) first, its content later.
+  function openUnderSplash(holdAnswers: boolean) {
+    const gate = deferred<void>();
+    const later = <T,>(answer: T) => (holdAnswers ? gate.promise.then(() => answer) : answer);
+    const { client, sent } = createScriptedBackend({
+      AllAds: () => later({ data: { findAllAds: [adListItem(1)] } }),
+      CountAllAds: () => later({ data: { countAllAds: 1 } }),
+    });
+    let showContent = () => undefined as void;
+    function Program() {
+      const [shown, setShown] = useState(false);
+      showContent = () => setShown(true);
+      return (
+        <ContentShownProvider value={shown}>
+          <HomeScreen />
+        </ContentShownProvider>
+      );
+    }
+    renderScreen({ client, name: 'HomeScreen', element: () => <Program /> });
+    return { sent, showContent: () => act(() => showContent()), answer: gate.resolve };
+  }
+
+  test.each([
+    ['answered before the content shows', false],
+    ['still under way when the content shows', true],
+  ])(
+    "the list's first page and count are asked as the shell shows, once: %s",
+    async (_, holdAnswers) => {
+      const { sent, showContent, answer } = openUnderSplash(holdAnswers);
+      await flush();
+      const first = [
+        ['AllAds', 0],
+        ['CountAllAds', undefined],
+      ];
+      const asked = () =>
+        sent
+          .map((s) => [s.operationName, s.variables.page])
+          .filter(([name, page]) => name === 'CountAllAds' || (name === 'AllAds' && page === 0));
+      expect(asked()).toEqual(first);
+      showContent();
+      answer();
+      expect(await screen.findByTestId('ad-card-ad-1-slug')).toBeTruthy();
+      await flush();
+      expect(asked()).toEqual(first);
+    },
+  );
 });
 
 test('a pull asks page 0 again from the network and not the count', async () => {

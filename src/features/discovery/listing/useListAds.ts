@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { useApolloClient, useQuery, useReactiveVar } from '@apollo/client/react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
@@ -97,6 +98,27 @@ export function lastPageFor(count: number | undefined, perPage: number): number 
 
 const initialCounter = (page?: number) =>
   typeof page === 'number' && Number.isInteger(page) && page > 0 ? page : 0;
+
+// The list's first page and its count asked before the list itself is drawn, with the very
+// variables and policy of its own queries (given the same input): the list then reads the answers
+// stored, or its queries join the requests under way. A failure is the list's to show when it
+// asks again.
+export function askFirstPage(client: ApolloClient, input: UseListAdsInput) {
+  const { adsPerPage = ADS_PER_PAGE, page, onPageChange: _, ...search } = input;
+  const variables = buildAllAdsVariables(
+    search,
+    isWideAtLoad ? initialCounter(page) : 0,
+    adsPerPage,
+  );
+  const ignore = () => undefined;
+  client.query({ query: AllAdsDocument, variables }).catch(ignore);
+  // In a task of its own: each request costs a few milliseconds to prepare.
+  setTimeout(() => {
+    client
+      .query({ query: CountAllAdsDocument, variables: buildCountAdsVariables(search) })
+      .catch(ignore);
+  }, 0);
+}
 
 export function useListAds(input: UseListAdsInput): UseListAdsResult {
   const { adsPerPage = ADS_PER_PAGE, page: routePage, onPageChange, ...search } = input;
