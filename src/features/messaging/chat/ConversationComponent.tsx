@@ -6,6 +6,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -28,6 +29,8 @@ export type ConversationComponentProps = {
   imageLeft: number;
   onAdPress: () => void;
   isSending: () => boolean;
+  // Drawn hidden under a spinner until the conversation is in.
+  waiting?: boolean;
 };
 
 const renderLoading = () => <Fetching />;
@@ -44,6 +47,7 @@ export function ConversationComponent({
   imageLeft,
   onAdPress,
   isSending,
+  waiting = false,
 }: ConversationComponentProps) {
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -105,31 +109,56 @@ export function ConversationComponent({
     />
   );
 
+  // While the conversation loads, the chat view is laid out and its composer mounted under the
+  // spinner, so that the answer has only the bubbles left to draw.
   return (
-    <View style={styles.screen} testID="conversation">
-      <ImageModalComponent image={image} clearImage={clearImage} sendImage={sendImage} />
-      <Pressable style={styles.adLine} onPress={onAdPress} testID="conversation-ad-line">
-        <View style={styles.adTexts}>
-          <Text numberOfLines={1} semiBold>
-            {title ?? ''}
-          </Text>
-          <Text numberOfLines={1}>{price ?? ''}</Text>
-        </View>
-        <Icon name="right" color={colors.blackColor} />
-      </Pressable>
-      {Platform.OS === 'ios' ? (
-        <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={-120} style={styles.fill}>
-          {chat}
-        </KeyboardAvoidingView>
-      ) : (
-        <View style={styles.fill}>{chat}</View>
-      )}
-    </View>
+    <>
+      {waiting ? <Fetching /> : null}
+      <View
+        style={[styles.screen, waiting && styles.waiting]}
+        testID="conversation"
+        {...(waiting ? HIDDEN : null)}
+      >
+        <ImageModalComponent image={image} clearImage={clearImage} sendImage={sendImage} />
+        <Pressable style={styles.adLine} onPress={onAdPress} testID="conversation-ad-line">
+          <View style={styles.adTexts}>
+            <Text numberOfLines={1} semiBold>
+              {title ?? ''}
+            </Text>
+            <Text numberOfLines={1}>{price ?? ''}</Text>
+          </View>
+          <Icon name="right" color={colors.blackColor} />
+        </Pressable>
+        {Platform.OS === 'ios' ? (
+          <KeyboardAvoidingView
+            behavior="padding"
+            keyboardVerticalOffset={-120}
+            style={styles.fill}
+          >
+            {chat}
+          </KeyboardAvoidingView>
+        ) : (
+          <View style={styles.fill}>{chat}</View>
+        )}
+      </View>
+    </>
   );
 }
 
+// Out of sight, out of reach and out of the accessibility tree.
+const HIDDEN = {
+  pointerEvents: 'none',
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.whiteColor },
+  // Laid out at the size it will have, behind the spinner.
+  waiting: {
+    ...StyleSheet.absoluteFill,
+    ...Platform.select({ web: { visibility: 'hidden' } as ViewStyle, default: { opacity: 0 } }),
+  },
   fill: { flex: 1 },
   adLine: {
     flexDirection: 'row',

@@ -146,6 +146,33 @@ describe('sending in a conversation', () => {
     return backend;
   }
 
+  it('keeps the chat out of reach under the spinner until the conversation is in', async () => {
+    const backend = createScriptedBackend();
+    const answer = deferred<{ data: { findConversation: ConversationFieldsFragment } }>();
+    backend.on(CurrentUserDocument, () => ({ data: { currentUser: me } }));
+    backend.on(FindConversationDocument, () => answer.promise);
+    renderScreen({
+      backend,
+      component: ConversationScreenById,
+      name: 'ConversationScreenById',
+      params: { conversationId: 'conv-1' },
+    });
+    // The chat is drawn ahead, under the spinner, but there is nothing to type into or press: a
+    // send now would start a conversation of its own.
+    expect(
+      await screen.findByTestId('composer', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('fetching')).toBeOnTheScreen();
+    expect(screen.queryByTestId('composer')).toBeNull();
+    expect(screen.queryByTestId('send')).toBeNull();
+    expect(screen.queryByTestId('conversation-ad-line')).toBeNull();
+    await act(async () => answer.resolve({ data: { findConversation: conversation(['Salut']) } }));
+    expect(await screen.findByTestId('composer')).toBeOnTheScreen();
+    expect(bubbles()).toEqual(['buyer-1:Salut']);
+    expect(screen.queryByTestId('fetching')).toBeNull();
+    expect(backend.sentOf('CreateConversation')).toEqual([]);
+  });
+
   it('shows the message at once as pending, then as the backend stored it', async () => {
     const backend = createScriptedBackend();
     const answer = deferred<{ data: SendMessageMutation }>();

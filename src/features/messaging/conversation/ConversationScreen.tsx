@@ -13,6 +13,8 @@ export type ConversationScreenProps = {
   title?: string;
   price?: string;
   refetch?: () => unknown;
+  // The conversation is still being asked for: the chat is drawn hidden under the spinner.
+  waiting?: boolean;
 };
 
 function priceOf(conversation: Conversation): string {
@@ -28,6 +30,7 @@ export function ConversationScreen({
   title,
   price,
   refetch,
+  waiting = false,
 }: ConversationScreenProps) {
   const { onSend, currentUser, messages, pending, imageLeft, isSending, loadingUser } =
     useConversation({
@@ -52,6 +55,7 @@ export function ConversationScreen({
       price={price ?? (conversation ? priceOf(conversation) : '')}
       imageLeft={imageLeft}
       onAdPress={openAd}
+      waiting={waiting}
     />
   );
 }

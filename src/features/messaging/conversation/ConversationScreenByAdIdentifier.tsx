@@ -1,4 +1,3 @@
-import { Fetching } from '../../../components';
 import { useScreenRoute } from '../../../navigation/hooks';
 import { useFindConversationByAdIdentifier } from '../hooks';
 import { useConversationHeader } from './conversationHeader';
@@ -12,8 +11,6 @@ export default function ConversationScreenByAdIdentifier() {
   useConversationHeader(userName);
   useChatCode();
   const { data, loading, refetch } = useFindConversationByAdIdentifier(adIdentifier);
-  // Only the first load: a reload after the first message keeps the chat and what is typed.
-  if (loading && !data) return <Fetching />;
   return (
     <ConversationScreen
       title={title}
@@ -21,6 +18,8 @@ export default function ConversationScreenByAdIdentifier() {
       conversation={data?.findConversationByAdIdentifier}
       adIdentifier={adIdentifier}
       refetch={refetch}
+      // Only the first load: a reload after the first message keeps the chat and what is typed.
+      waiting={loading && !data}
     />
   );
 }

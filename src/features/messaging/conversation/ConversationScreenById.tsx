@@ -1,4 +1,3 @@
-import { Fetching } from '../../../components';
 import { useScreenRoute } from '../../../navigation/hooks';
 import { useFindConversation } from '../hooks';
 import { useConversationHeader } from './conversationHeader';
@@ -12,7 +11,13 @@ export default function ConversationScreenById() {
   useConversationHeader(userName);
   useChatCode();
   const { data, loading } = useFindConversation(conversationId);
-  // Only the first load: a reload after the first message keeps the chat and what is typed.
-  if (loading && !data) return <Fetching />;
-  return <ConversationScreen title={title} price={price} conversation={data?.findConversation} />;
+  return (
+    <ConversationScreen
+      title={title}
+      price={price}
+      conversation={data?.findConversation}
+      // Only the first load: a reload after the first message keeps the chat and what is typed.
+      waiting={loading && !data}
+    />
+  );
 }
