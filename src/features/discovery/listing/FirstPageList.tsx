@@ -13,6 +13,7 @@ import {
   type ReactElement,
   type Ref,
 } from 'react';
+import { createPortal } from 'react-dom';
 import {
   ScrollView,
   StyleSheet,
@@ -43,6 +44,7 @@ const WAIT_LONGEST_MS = 1500;
 const LOAD_LONGEST_MS = 1000;
 
 type Metrics = { offset: number; height: number; content: number };
+type MovingElement = HTMLElement & { moveBefore?: (node: Node, before: null) => void };
 
 function nextFrames(count: number, callback: () => void): () => void {
   let handle = requestAnimationFrame(function step() {
@@ -62,7 +64,6 @@ type FirstRowsProps<T> = FlashListProps<T> & {
   scrollRef: Ref<ScrollView>;
   onScrolled: (offset: number) => void;
   onHeaderHeight: (height: number) => void;
-  onBusy: (kind: 'press' | 'released') => void;
   style: ViewStyle;
 };
 
@@ -86,7 +87,6 @@ function FirstRows<T>({
   scrollRef,
   onScrolled,
   onHeaderHeight,
-  onBusy,
   style,
 }: FirstRowsProps<T>) {
   const items = data ?? [];
@@ -158,12 +158,7 @@ function FirstRows<T>({
   }, [data, shown, numColumns, renderItem, keyExtractor]);
 
   return (
-    <View
-      style={[styles.frame, style]}
-      onPointerDown={() => onBusy('press')}
-      onPointerUp={() => onBusy('released')}
-      onPointerCancel={() => onBusy('released')}
-    >
+    <View style={[styles.frame, style]}>
       <ScrollView
         ref={scrollRef}
         contentContainerStyle={contentContainerStyle}
@@ -270,7 +265,7 @@ export const FirstPageList = forwardRef(function FirstPageList(
   useEffect(() => {
     if (phase !== 'both' || fedAll) return undefined;
     const timer = setTimeout(
-      () => setFed((was) => (was > 0 && drawnUpTo.current < was - 1 ? total : was + 1)),
+      () => setFed((was) => (drawnUpTo.current < was - 1 ? total : was + 1)),
       0,
     );
     return () => clearTimeout(timer);
@@ -331,41 +326,63 @@ export const FirstPageList = forwardRef(function FirstPageList(
     }
   }, [phase]);
 
-  const onListLoad = useCallback((info: { elapsedTimeInMs: number }) => {
-    if (!loadReported.current) {
-      loadReported.current = true;
-      onLoadRef.current?.(info);
-    }
-    setListLoaded(true);
-  }, []);
   const onRowsLoad = useCallback((info: { elapsedTimeInMs: number }) => {
     if (loadReported.current) return;
     loadReported.current = true;
     onLoadRef.current?.(info);
   }, []);
+  const onListLoad = useCallback(
+    (info: { elapsedTimeInMs: number }) => {
+      onRowsLoad(info);
+      setListLoaded(true);
+    },
+    [onRowsLoad],
+  );
 
   // While hidden, the recycling list holds a stand-in of the header's height: the header and the
   // empty notice appear once in the page, and their test ids find one element.
   const [headerHeight, setHeaderHeight] = useState(0);
-  // The rows' header leaves them at the change: its empty place is no height to keep.
-  const onHeaderHeight = useCallback((height: number) => {
-    if (phaseRef.current !== 'recycling') setHeaderHeight(height);
-  }, []);
+  // In a page the header is drawn once, into an element of its own that the change moves from the
+  // rows into the list: it is not drawn again there.
+  const [host] = useState(() => globalThis.document?.createElement('div'));
+  const slot = useMemo(
+    () =>
+      host && (
+        <View
+          ref={(node) => {
+            const into = node as unknown as MovingElement | null;
+            // Moved, not taken out and put back in: the header's scroll positions stay.
+            if (into?.moveBefore && host.isConnected) into.moveBefore(host, null);
+            else into?.appendChild(host);
+          }}
+        />
+      ),
+    [host],
+  );
   const standIn = useMemo(() => <View style={{ height: headerHeight }} />, [headerHeight]);
   const shown = phase === 'recycling';
+  const ownHeader = slot ?? props.ListHeaderComponent;
   // The rows left behind are taken out a task after the change, which then holds little more
-  // than the header's move; until then they are out of the layout and hold no header of their own.
+  // than the list's own update; until then they are out of the layout, and the header's element
+  // stays in the page as it moves.
   const [rowsGone, setRowsGone] = useState(shown);
   useEffect(() => {
     if (!shown || rowsGone) return undefined;
     const timer = setTimeout(() => setRowsGone(true), 0);
     return () => clearTimeout(timer);
   }, [shown, rowsGone]);
-  const listHeader = shown ? props.ListHeaderComponent : standIn;
-  // Drawn again only when its own props change, not as the rows go.
-  const list = useMemo(
-    () =>
-      List ? (
+  // The test id on what stays through the change, so a lookup is never left with a removed list.
+  // Presses are heard here, where the header's are too.
+  return (
+    <View
+      style={styles.fill}
+      testID={props.testID}
+      onPointerDown={() => onBusy('press')}
+      onPointerUp={() => onBusy('released')}
+      onPointerCancel={() => onBusy('released')}
+    >
+      {host && createPortal(header(props.ListHeaderComponent), host)}
+      {List ? (
         <View key="recycling" style={shown ? styles.fill : styles.hidden}>
           <List
             {...props}
@@ -373,30 +390,23 @@ export const FirstPageList = forwardRef(function FirstPageList(
             renderItem={renderCounted}
             // The rows ask for the next page while they are shown: a part of the items is no end.
             onEndReached={shown ? props.onEndReached : undefined}
-            ListHeaderComponent={listHeader}
+            ListHeaderComponent={shown ? ownHeader : standIn}
             ListEmptyComponent={shown ? props.ListEmptyComponent : null}
             ref={listRef}
             testID={undefined}
             onLoad={onListLoad}
           />
         </View>
-      ) : null,
-    [List, props, fedItems, renderCounted, shown, listHeader, onListLoad],
-  );
-  // The test id on what stays through the change, so a lookup is never left with a removed list.
-  return (
-    <View style={styles.fill} testID={props.testID}>
-      {list}
+      ) : null}
       {rowsGone ? null : (
         <FirstRows
           key="first"
           {...props}
-          ListHeaderComponent={shown ? null : props.ListHeaderComponent}
+          ListHeaderComponent={shown ? slot : ownHeader}
           ListEmptyComponent={shown ? null : props.ListEmptyComponent}
           scrollRef={rowsRef}
           onScrolled={onScrolled}
-          onHeaderHeight={onHeaderHeight}
-          onBusy={onBusy}
+          onHeaderHeight={setHeaderHeight}
           onLoad={onRowsLoad}
           style={shown ? styles.gone : StyleSheet.absoluteFill}
         />
