@@ -5,19 +5,21 @@ import type { registerApp } from './src/app/registerApp';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- evaluated in the steps below */
 const platform = () => require('./src/app/registerApp') as { registerApp: typeof registerApp };
-const register = () =>
-  platform().registerApp((require('./src/app/App') as { default: typeof App }).default);
+const app = () => (require('./src/app/App') as { default: typeof App }).default;
+const register = () => platform().registerApp(app());
 
 // A phone runs the program as soon as the bundle has loaded. A browser evaluates the program's
 // modules in tasks after the script's own, in the order the program loads them (the platform's
-// runtime, the client and its cache, the content with its splash, the links' grammar, the root
+// runtime, the client and its cache, the splash, the content, the links' grammar, the root
 // component), so that no one task holds the page for all of them: the script's own task only
 // compiles it.
 const WEB_STEPS = [
   platform,
   () => require('./src/graphql/client'),
+  () => require('./src/app/AnimatedAppLoader'),
   () => require('./src/app/AppContent'),
   () => require('./src/navigation/linking'),
+  app,
   register,
 ];
 const runFrom = (index: number) => {

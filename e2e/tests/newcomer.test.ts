@@ -70,9 +70,15 @@ describe('a newcomer', () => {
     const page = await suite.newPage({ viewport: 'wide' });
     const logo = page.getByTestId('home-logo').filter({ visible: true }).first();
     await logo.waitFor({ timeout: 30_000 });
+    // The header shows with the shell, the list under it a moment later (under the splash).
+    const carouselView = page
+      .getByTestId('main-category-carousel')
+      .filter({ visible: true })
+      .first();
+    await carouselView.waitFor({ timeout: 30_000 });
     // The logo stays inside the header: above the carousel that starts under it.
     const logoBox = await logo.boundingBox();
-    const carousel = await page.getByTestId('main-category-carousel').boundingBox();
+    const carousel = await carouselView.boundingBox();
     assert.ok(logoBox && carousel);
     assert.ok(logoBox.y >= 0 && logoBox.y + logoBox.height <= carousel.y);
     const tops = await Promise.all(

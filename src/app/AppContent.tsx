@@ -42,6 +42,8 @@ const PREPARATION: (() => void)[] = [
   () => require('../navigation/screenIndex'),
   () =>
     (require('../navigation/linking') as typeof import('../navigation/linking')).prepareLinking(),
+  // The stacks and their library, then the navigation around them.
+  () => require('../navigation/TabStacks'),
   loadNavigation,
 ];
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -16,7 +16,6 @@ import { describePage } from './pageDescription';
 import { pageTitle } from './pageTitle';
 import { afterFirstScreen } from './firstScreen';
 import { RootNavigator } from './RootNavigator';
-import { installSheetBackGuard } from './sheetBackGuard';
 import { loadFeatureScreens } from './screenIndex';
 
 export type NavigationProps = {
@@ -46,7 +45,6 @@ const LATER_CODE_LATEST_MS = 4000;
 
 export default function Navigation({ colorScheme, onReady }: NavigationProps) {
   const config = useLinkingConfig();
-  useEffect(() => (Platform.OS === 'web' ? installSheetBackGuard(window) : undefined), []);
   // The rest of the code is fetched once the first screen has drawn its content and the page
   // is idle, so none of it competes with the first cards; the cookie notice comes with it.
   const [laterLoaded, setLaterLoaded] = useState(false);

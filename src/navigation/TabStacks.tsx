@@ -16,7 +16,7 @@ import type {
   PendingAdsStackParamList,
   ProfileStackParamList,
 } from './routes';
-import { screenFor } from './screenIndex';
+import { homeScreenOptions, screenFor } from './screenIndex';
 import { WhiteBackButton, tabStackHeader } from './screenOptions';
 
 const HomeStack = createStackNavigator<HomeStackParamList>();
@@ -29,7 +29,11 @@ const homeStackOptions = { ...tabStackHeader, cardStyle: { flex: 1, overflow: 'h
 export function HomeNavigator() {
   return (
     <HomeStack.Navigator screenOptions={homeStackOptions} UNSTABLE_router={stackRouterOverride}>
-      <HomeStack.Screen name="HomeScreen" component={screenFor('HomeScreen')} />
+      <HomeStack.Screen
+        name="HomeScreen"
+        component={screenFor('HomeScreen')}
+        options={homeScreenOptions}
+      />
       <HomeStack.Screen name="AdsScreen" component={screenFor('AdsScreen')} />
     </HomeStack.Navigator>
   );

@@ -11,6 +11,13 @@ import type { messagingModals } from '../features/messaging/modals';
 import type { messagingScreens } from '../features/messaging/screens';
 import type * as BrowserFiles from '../graphql/browserFiles';
 import type { UIStateComponent as Host } from '../modals/UIStateComponent';
+import { Platform } from 'react-native';
+
+import { installSheetBackGuard } from './sheetBackGuard';
+
+// A sheet can show only once this chunk is in (it holds the sheets' host), so the browser's Back
+// is guarded from then on.
+if (Platform.OS === 'web') installSheetBackGuard(window);
 
 // Read one at a time, each in a task of its own: a static import here is evaluated with the chunk
 // itself, and every feature's modules at once made one long task right after the first screen.

@@ -9,6 +9,9 @@ import { goHomeAction, NotFoundScreen, NotFoundView } from './NotFoundScreen';
 import type { ScreenName } from './routes';
 import { logger } from '../logger';
 
+// The home screen's header, given with the screen (it is drawn before the program starts).
+export { homeScreenOptions } from '../features/discovery/screens';
+
 type ScreenComponent = ComponentType<any>;
 
 // The first screen comes from discovery, which loads with the program. The other features'

@@ -11,7 +11,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import type { ComponentProps, ComponentType, ReactElement } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { Text } from '../components';
@@ -49,6 +49,8 @@ export type RenderScreenOptions<Name extends keyof AppParamList> = {
   name?: Name;
   params?: AppParamList[Name];
   metrics?: Metrics;
+  // The subject's screen options, as its navigator gives them.
+  screenOptions?: ComponentProps<typeof Stack.Screen>['options'];
 } & (
   | { component: ComponentType<any>; element?: never }
   | { element: () => ReactElement | null; component?: never }
@@ -71,9 +73,14 @@ export function renderScreen<Name extends keyof AppParamList>(options: RenderScr
                 name={name}
                 component={options.component}
                 initialParams={initialParams}
+                options={options.screenOptions}
               />
             ) : (
-              <Stack.Screen name={name} initialParams={initialParams}>
+              <Stack.Screen
+                name={name}
+                initialParams={initialParams}
+                options={options.screenOptions}
+              >
                 {options.element}
               </Stack.Screen>
             )}

@@ -11,6 +11,7 @@ import {
   deferred,
   renderScreen,
 } from '../../../testing';
+import { homeScreenOptions } from './HomeComponent';
 import { HomeScreen } from './HomeScreen';
 import { chunkPages, MAIN_CATEGORIES } from './mainCategories';
 
@@ -21,7 +22,13 @@ function open(params?: object) {
     AllAds: () => ({ data: { findAllAds: [adListItem(1)] } }),
     CountAllAds: () => ({ data: { countAllAds: 1 } }),
   });
-  const view = renderScreen({ client, name: 'HomeScreen', component: HomeScreen, params });
+  const view = renderScreen({
+    client,
+    name: 'HomeScreen',
+    component: HomeScreen,
+    params,
+    screenOptions: homeScreenOptions,
+  });
   return { ...view, sent };
 }
 
