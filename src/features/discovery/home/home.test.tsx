@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { ContentShownProvider } from '../../../components/AfterShow';
-import { initialUIState, uiStateVar } from '../../../state';
+import { initialSortType, initialUIState, uiStateVar } from '../../../state';
 import {
   adListItem,
   createScriptedBackend,
@@ -11,6 +11,7 @@ import {
   deferred,
   renderScreen,
 } from '../../../testing';
+import { askFirstPage } from '../listing/useListAds';
 import { homeScreenOptions } from './HomeComponent';
 import { HomeScreen } from './HomeScreen';
 import { chunkPages, MAIN_CATEGORIES } from './mainCategories';
@@ -110,6 +111,20 @@ describe('under the splash', () => {
       expect(asked()).toEqual(first);
     },
   );
+});
+
+test('a first page asked ahead and already stored is not asked again when the list first shows', async () => {
+  const { client, sent } = createScriptedBackend({
+    AllAds: () => ({ data: { findAllAds: [adListItem(1)] } }),
+    CountAllAds: () => ({ data: { countAllAds: 1 } }),
+  });
+  askFirstPage(client, { sort: initialSortType });
+  await flush();
+  renderScreen({ client, name: 'HomeScreen', component: HomeScreen });
+  expect(await screen.findByTestId('ad-card-ad-1-slug')).toBeTruthy();
+  await flush();
+  const firstPage = sent.filter((s) => s.operationName === 'AllAds' && s.variables.page === 0);
+  expect(firstPage).toHaveLength(1);
 });
 
 test('a pull asks page 0 again from the network and not the count', async () => {

@@ -99,6 +99,10 @@ export function lastPageFor(count: number | undefined, perPage: number): number 
 const initialCounter = (page?: number) =>
   typeof page === 'number' && Number.isInteger(page) && page > 0 ? page : 0;
 
+// The first page asked ahead, by client: its answer is as fresh as the list's own first request,
+// so the list's first show takes it as that request instead of asking the page again.
+const askedAhead = new WeakMap<ApolloClient, string>();
+
 // The list's first page and its count asked before the list itself is drawn, with the very
 // variables and policy of its own queries (given the same input): the list then reads the answers
 // stored, or its queries join the requests under way. A failure is the list's to show when it
@@ -111,6 +115,7 @@ export function askFirstPage(client: ApolloClient, input: UseListAdsInput) {
     adsPerPage,
   );
   const ignore = () => undefined;
+  askedAhead.set(client, JSON.stringify(variables));
   client.query({ query: AllAdsDocument, variables }).catch(ignore);
   // In a task of its own: each request costs a few milliseconds to prepare.
   setTimeout(() => {
@@ -323,9 +328,12 @@ export function useListAds(input: UseListAdsInput): UseListAdsResult {
   useLayoutEffect(() => {
     const first = firstShow.current;
     firstShow.current = false;
-    if (first && adsRef.current === undefined) {
-      // Nothing stored: the query's own request is that page 0, and subscribing sends it now. A
-      // refetch beside it would ask, write and draw the same page twice.
+    const ahead = first && askedAhead.get(client) === JSON.stringify(variablesRef.current);
+    if (ahead) askedAhead.delete(client);
+    if (first && (adsRef.current === undefined || ahead)) {
+      // Nothing stored (or only the answer asked ahead for this list): the query's own request is
+      // that page 0, and subscribing sends it now or reads the answer stored. A refetch beside it
+      // would ask, write and draw the same page twice.
       const early = watched.subscribe({ error: () => undefined });
       return () => early.unsubscribe();
     }
