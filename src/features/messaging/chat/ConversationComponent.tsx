@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -34,6 +34,29 @@ export type ConversationComponentProps = {
 };
 
 const renderLoading = () => <Fetching />;
+
+// The ad the conversation is about. Not drawn again by a send, which redraws the screen around it.
+const AdLine = memo(function AdLine({
+  title,
+  price,
+  onPress,
+}: {
+  title?: string;
+  price?: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable style={styles.adLine} onPress={onPress} testID="conversation-ad-line">
+      <View style={styles.adTexts}>
+        <Text numberOfLines={1} semiBold>
+          {title ?? ''}
+        </Text>
+        <Text numberOfLines={1}>{price ?? ''}</Text>
+      </View>
+      <Icon name="right" color={colors.blackColor} />
+    </Pressable>
+  );
+});
 
 const chatLocale = () => (appConfig.targetLanguage === 'RO' ? 'ro' : 'hu');
 
@@ -120,15 +143,7 @@ export function ConversationComponent({
         {...(waiting ? HIDDEN : null)}
       >
         <ImageModalComponent image={image} clearImage={clearImage} sendImage={sendImage} />
-        <Pressable style={styles.adLine} onPress={onAdPress} testID="conversation-ad-line">
-          <View style={styles.adTexts}>
-            <Text numberOfLines={1} semiBold>
-              {title ?? ''}
-            </Text>
-            <Text numberOfLines={1}>{price ?? ''}</Text>
-          </View>
-          <Icon name="right" color={colors.blackColor} />
-        </Pressable>
+        <AdLine title={title} price={price} onPress={onAdPress} />
         {Platform.OS === 'ios' ? (
           <KeyboardAvoidingView
             behavior="padding"
