@@ -9,14 +9,14 @@ import { secureEntries } from '../state/testSupport';
 import { isLoggedInVar } from '../state/variables';
 import { authLink, createUploadLink, errorLink } from './links';
 import { RequestTimeoutError } from './timeoutFetch';
-import { browserFilesLink } from './uploads';
+import * as browserFiles from './browserFiles';
+import { browserFilesLink, provideBrowserFiles } from './uploads';
 
 jest.mock('expo-secure-store', () => jest.requireActual('../state/testSupport').secureStoreMock);
 jest.mock('../navigation/navigationService', () => ({ navigateWhenReady: jest.fn() }));
-// Jest runs without dynamic import: the later chunk's file reading, already loaded.
-jest.mock('../navigation/featureRegistry', () => ({
-  importBrowserFiles: () => Promise.resolve(jest.requireActual('./browserFiles')),
-}));
+
+// As the later chunk does when it arrives.
+provideBrowserFiles(browserFiles);
 
 const QUERY = gql`
   query Probe($file: Upload) {

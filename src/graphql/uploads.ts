@@ -2,7 +2,7 @@ import { ApolloLink } from '@apollo/client/link';
 import defaultIsExtractableFile from 'apollo-upload-client/isExtractableFile.mjs';
 import { from, mergeMap } from 'rxjs';
 
-import { importBrowserFiles } from '../navigation/featureRegistry';
+import type * as BrowserFiles from './browserFiles';
 
 // A picture to upload as a phone hands it over: a local address with its type and name.
 export type UploadFileRecord = { uri: string; type: string; name: string };
@@ -39,12 +39,16 @@ function hasUploadRecord(value: unknown, depth = 0): boolean {
   return Object.values(value).some((item) => hasUploadRecord(item, depth + 1));
 }
 
-// The reading comes with the later chunk, which the screens that upload pictures arrive in.
+// The reading comes with the later chunk, which every screen that uploads pictures arrives in: the
+// chunk hands it over as it is evaluated. Not imported from here, so whatever reaches this module
+// does not reach the later chunk.
+let handOver: (files: typeof BrowserFiles) => void = () => undefined;
+const browserFiles = new Promise<typeof BrowserFiles>((resolve) => (handOver = resolve));
+export const provideBrowserFiles = (files: typeof BrowserFiles) => handOver(files);
+
 export const browserFilesLink = new ApolloLink((operation, forward) => {
   if (!hasUploadRecord(operation.variables)) return forward(operation);
-  const read = importBrowserFiles().then((files) =>
-    files.replaceUploadRecords(operation.variables),
-  );
+  const read = browserFiles.then((files) => files.replaceUploadRecords(operation.variables));
   return from(read).pipe(
     mergeMap((variables) => {
       operation.variables = variables as typeof operation.variables;

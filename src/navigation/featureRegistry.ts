@@ -41,8 +41,3 @@ export function importFeatureModals(): Promise<ModalRegistry[]> {
 export function importModalHost() {
   return laterCode().then((m) => ({ default: m.modalHost() }));
 }
-
-// Reading pictures picked in a browser into files, which only the screens that upload them need.
-export function importBrowserFiles() {
-  return laterCode().then((m) => m.browserFiles());
-}

@@ -5,7 +5,6 @@ import { authoringScreens } from '../features/authoring/screens';
 import { discoveryLaterScreens } from '../features/discovery/laterScreens';
 import { messagingModals } from '../features/messaging/modals';
 import { messagingScreens } from '../features/messaging/screens';
-import * as browserFiles from '../graphql/browserFiles';
 import { UIStateComponent } from '../modals/UIStateComponent';
 import type { ModalRegistry, ScreenRegistry } from './featureRegistry';
 
@@ -17,5 +16,3 @@ export const importFeatureModals = (): Promise<ModalRegistry[]> =>
   Promise.resolve([accountsModals, authoringModals, messagingModals]);
 
 export const importModalHost = () => Promise.resolve({ default: UIStateComponent });
-
-export const importBrowserFiles = () => Promise.resolve(browserFiles);

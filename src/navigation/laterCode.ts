@@ -13,11 +13,16 @@ import type * as BrowserFiles from '../graphql/browserFiles';
 import type { UIStateComponent as Host } from '../modals/UIStateComponent';
 import { Platform } from 'react-native';
 
+import { provideBrowserFiles } from '../graphql/uploads';
 import { installSheetBackGuard } from './sheetBackGuard';
 
 // A sheet can show only once this chunk is in (it holds the sheets' host), so the browser's Back
 // is guarded from then on.
 if (Platform.OS === 'web') installSheetBackGuard(window);
+
+// Pictures picked in a browser are read into files for their upload by code that comes with the
+// screens that upload them (see `browserFilesLink`).
+provideBrowserFiles(require('../graphql/browserFiles') as typeof BrowserFiles);
 
 // Read one at a time, each in a task of its own: a static import here is evaluated with the chunk
 // itself, and every feature's modules at once made one long task right after the first screen.
@@ -53,6 +58,3 @@ export const modals = [
 // The sheet and alert host, evaluated when the first sheet, alert or veil is asked for.
 export const modalHost = (): typeof Host =>
   (require('../modals/UIStateComponent') as { UIStateComponent: typeof Host }).UIStateComponent;
-
-// Pictures picked in a browser, read into files for the upload (see `browserFilesLink`).
-export const browserFiles = () => require('../graphql/browserFiles') as typeof BrowserFiles;
