@@ -47,6 +47,16 @@ describe('the app shell', () => {
     });
   }
 
+  // The export moves whatever two lazy chunks share into a file of its own that the page loads
+  // before the program: that code (and the runtime, then a file too) would be paid by every start.
+  it('the page loads the program as one script, with nothing of the lazy chunks', async () => {
+    const html = await (await fetch(suite.appUrl())).text();
+    const scripts = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) =>
+      path.basename(m[1] ?? '').replace(/-[0-9a-f]+\.js$/, ''),
+    );
+    assert.deepEqual(scripts, ['index']);
+  });
+
   it('deep links open their screens, and page titles follow the screen', async () => {
     const cases: [string, string][] = [
       ['/anunturi/imobiliare?page=2', 'Anunţuri - Maruna'],

@@ -4,7 +4,13 @@ const path = require('path');
 const WEB_REPLACEMENTS = {
   [path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js')]:
     'stackInteractionManager.js',
+  [path.join('expo-web-browser', 'build', 'WebBrowser.js')]: 'webBrowser.js',
 };
+
+// Packages a web build takes in the form the first page already holds. `invariant` is the same
+// function as react-native-web's own copy; with two lazy chunks importing it, the export would
+// put it in a shared file that the first page loads.
+const WEB_ALIASES = { invariant: 'fbjs/lib/invariant' };
 
 // The texts of both editions, chosen at run time; a build takes its own edition's file instead,
 // by the setting app.config.ts reads ("HU", or the Romanian edition for any other value).
@@ -26,7 +32,8 @@ function withWebReplacements(
     if (!crashReporter && platform === 'web' && moduleName === '@sentry/react-native') {
       return { type: 'sourceFile', filePath: path.join(dir, 'noCrashReporter.js') };
     }
-    const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+    const name = (platform === 'web' && WEB_ALIASES[moduleName]) || moduleName;
+    const resolved = (resolveRequest ?? context.resolveRequest)(context, name, platform);
     if (resolved.type === 'sourceFile' && resolved.filePath === editionTexts) {
       return {
         type: 'sourceFile',

@@ -13,6 +13,10 @@ const files: Record<string, string> = {
   './views/InteractionManager': at(
     'node_modules/@react-navigation/stack/lib/module/views/InteractionManager.js',
   ),
+  './WebBrowser': at('node_modules/expo-web-browser/build/WebBrowser.js'),
+  './ExpoWebBrowser': at('node_modules/expo-web-browser/build/ExpoWebBrowser.web.js'),
+  invariant: at('node_modules/invariant/browser.js'),
+  'fbjs/lib/invariant': at('node_modules/fbjs/lib/invariant.js'),
 };
 const base = (_context: unknown, name: string) => ({ type: 'sourceFile', filePath: files[name] });
 
@@ -29,14 +33,15 @@ describe('the build resolver', () => {
     expect(resolve({}, './ro', platform).filePath).toBe(at('src/texts/ro.ts'));
   });
 
-  test('the stack animation helper is replaced on the web only', () => {
+  test.each([
+    ['./views/InteractionManager', 'scripts/metro/stackInteractionManager.js'],
+    ['./WebBrowser', 'scripts/metro/webBrowser.js'],
+    ['./ExpoWebBrowser', 'node_modules/expo-web-browser/build/ExpoWebBrowser.web.js'],
+    ['invariant', 'node_modules/fbjs/lib/invariant.js'],
+  ])('%s is taken from %s on the web only', (name, webFile) => {
     const resolve = withWebReplacements(base, { projectRoot: root, edition: 'RO' });
-    expect(resolve({}, './views/InteractionManager', 'web').filePath).toBe(
-      at('scripts/metro/stackInteractionManager.js'),
-    );
-    expect(resolve({}, './views/InteractionManager', 'ios').filePath).toBe(
-      files['./views/InteractionManager'],
-    );
+    expect(resolve({}, name, 'web').filePath).toBe(at(webFile));
+    expect(resolve({}, name, 'ios').filePath).toBe(files[name]);
   });
 
   test.each([

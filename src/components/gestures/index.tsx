@@ -16,6 +16,10 @@
  * 3. export its wrapper here: `export const Name = gestureUser('Name', (m) => m.Name);`, with a
  *    fallback to draw while the chunk loads if an empty space would jump.
  * Features then import `Name` from here. Nothing else may import the gesture libraries.
+ *
+ * The same holds for any module that both this chunk and the later chunk would import: React
+ * Native's Modal (the viewer and the chat's action sheet draw one) is drawn from this chunk only,
+ * so the chat's picture preview is here too.
  */
 import { startTransition, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -23,6 +27,7 @@ import { ScrollView, View } from 'react-native';
 import { logger } from '../../logger';
 import { importGestureModule } from './importGestureModule';
 import type { ChatViewProps } from './ChatView';
+import type { PicturePreviewProps } from './PicturePreview';
 import type { SortableRowProps } from './SortableRow';
 import type { SwipeableRowProps } from './SwipeableRow';
 
@@ -122,6 +127,13 @@ export const ChatView = gestureUser<ChatViewProps>(
   (props) => props.renderLoading?.() ?? null,
 );
 export type { ChatViewMessage, ChatViewProps, ChatViewUser } from './ChatView';
+
+// Opened from the chat's composer, so the chunk is in by then.
+export const PicturePreview = gestureUser<PicturePreviewProps>(
+  'PicturePreview',
+  (m) => m.PicturePreview,
+);
+export type { PicturePreviewProps } from './PicturePreview';
 
 // Until the chunk arrives the row stands still.
 export const SwipeableRow = gestureUser<SwipeableRowProps>(

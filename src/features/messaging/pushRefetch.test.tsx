@@ -23,6 +23,7 @@ jest.mock('../../components/gestures', () => ({
   loadGestureModule: () => Promise.resolve(),
   SwipeableRow: ({ children }: { children: unknown }) => children,
   ChatView: () => null,
+  PicturePreview: () => null,
 }));
 
 const item = (id: string, unread: number) => ({

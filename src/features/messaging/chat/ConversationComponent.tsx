@@ -12,11 +12,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Fetching, Icon, Text } from '../../../components';
 import { appConfig } from '../../../constants';
-import { ChatView, type ChatViewMessage, type ChatViewUser } from '../../../components/gestures';
+import {
+  ChatView,
+  PicturePreview,
+  type ChatViewMessage,
+  type ChatViewUser,
+} from '../../../components/gestures';
 import { uiTexts } from '../../../texts';
 import { colors } from '../../../theme';
 import type { OnSend } from '../conversation/useConversation';
-import { ImageModalComponent } from './ImageModalComponent';
 import { useConversationImage } from './useConversationImage';
 
 export type ConversationComponentProps = {
@@ -142,7 +146,7 @@ export function ConversationComponent({
         testID="conversation"
         {...(waiting ? HIDDEN : null)}
       >
-        <ImageModalComponent image={image} clearImage={clearImage} sendImage={sendImage} />
+        <PicturePreview image={image} clearImage={clearImage} sendImage={sendImage} />
         <AdLine title={title} price={price} onPress={onAdPress} />
         {Platform.OS === 'ios' ? (
           <KeyboardAvoidingView

@@ -33,6 +33,9 @@ jest.mock('../../../components/gestures', () => {
   return {
     loadGestureModule: () => Promise.resolve(),
     SwipeableRow: ({ children }: { children: unknown }) => children,
+    PicturePreview: jest.requireActual<
+      typeof import('../../../components/gestures/PicturePreview')
+    >('../../../components/gestures/PicturePreview').PicturePreview,
     ChatView: function MockChatView(props: {
       messages: {
         _id: string;

@@ -1,19 +1,26 @@
 import { memo } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Icon } from '../../../components';
-import type { UploadFile } from '../../../components';
-import { uiTexts } from '../../../texts';
-import { colors } from '../../../theme';
+import { colors } from '../../theme';
+import { uiTexts } from '../../texts';
+import { Icon } from '../icons/Icon';
+import type { UploadFile } from '../imageService/ImageServiceMobile';
 
-type Props = { image: UploadFile | undefined; clearImage: () => void; sendImage: () => void };
+export type PicturePreviewProps = {
+  image: UploadFile | undefined;
+  clearImage: () => void;
+  sendImage: () => void;
+};
 
-// The picked picture full screen, to send or to drop. Not drawn again by a text's send.
-export const ImageModalComponent = memo(function ImageModalComponent({
+// The chat's picked picture full screen, to send or to drop. Not drawn again by a text's send.
+// It comes with the chat's own chunk: drawn from the later chunk, the two chunks shared React
+// Native's Modal (the viewer and the chat's action sheet draw one), and the export puts what two
+// lazy chunks share in a file that the first page loads.
+export const PicturePreview = memo(function PicturePreview({
   image,
   clearImage,
   sendImage,
-}: Props) {
+}: PicturePreviewProps) {
   return (
     <Modal visible={!!image} animationType="fade" onRequestClose={clearImage}>
       <View style={styles.screen} testID="image-preview">
