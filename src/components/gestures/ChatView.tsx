@@ -1,7 +1,6 @@
+// The day lines' languages.
 import 'dayjs/locale/hu';
 import 'dayjs/locale/ro';
-
-import dayjs from 'dayjs';
 
 import {
   createContext,
@@ -12,6 +11,7 @@ import {
   useRef,
   useState,
   type ReactNode,
+  type RefObject,
 } from 'react';
 import {
   Image,
@@ -19,6 +19,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type TextInputProps,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
@@ -117,8 +118,25 @@ const marksOf = (m: IMessage) =>
 // An en space is the library's 5 px between the time and the marks at this size.
 const MARKS_GAP = '\u2002';
 
+// The library's same-day test and "HH:mm" time, without date objects of its own for each call:
+// a row asks up to four times, and rows are drawn by the hundred while scrolling.
+function sameDay(a: IMessage, b: IMessage | undefined): boolean {
+  if (!b?.createdAt) return false;
+  const x = new Date(a.createdAt);
+  const y = new Date(b.createdAt);
+  return (
+    x.getDate() === y.getDate() &&
+    x.getMonth() === y.getMonth() &&
+    x.getFullYear() === y.getFullYear()
+  );
+}
+const twoDigits = (n: number) => (n < 10 ? `0${n}` : `${n}`);
+function clockOf(at: IMessage['createdAt']): string {
+  const d = new Date(at);
+  return Number.isNaN(d.getTime()) ? '' : `${twoDigits(d.getHours())}:${twoDigits(d.getMinutes())}`;
+}
 const sameRun = (a: IMessage, b: IMessage | undefined) =>
-  !!b && utils.isSameUser(a, b) && utils.isSameDay(a, b);
+  !!b && utils.isSameUser(a, b) && sameDay(a, b);
 
 // A message row as the library lays it out (its spacing, corners, initials, time and marks), with
 // far fewer elements: the library's row and bubble wrap each message in ten views of their own
@@ -126,7 +144,6 @@ const sameRun = (a: IMessage, b: IMessage | undefined) =>
 // while it scrolls. The text keeps the library's link parsing and the picture its viewer.
 type RowSettings = {
   userId: ChatViewUser['_id'];
-  locale: string;
   bubbleLeft: ViewStyle;
   bubbleRight: ViewStyle;
 };
@@ -144,10 +161,10 @@ const ChatRow = memo(function ChatRow({
 }: RowProps) {
   const own = currentMessage.user._id === settings.userId;
   const marks = own ? marksOf(currentMessage) : '';
-  const time = dayjs(currentMessage.createdAt).locale(settings.locale).format(TIME_FORMAT);
+  const time = clockOf(currentMessage.createdAt);
+  const toNext = sameRun(currentMessage, nextMessage);
   // The other party's initials end a run of their messages; the bubbles before keep their place.
-  const avatar =
-    !own && !sameRun(currentMessage, nextMessage) && currentMessage.user.avatar !== null;
+  const avatar = !own && !toNext && currentMessage.user.avatar !== null;
   const row = (
     <View
       style={[
@@ -163,7 +180,7 @@ const ChatRow = memo(function ChatRow({
         style={[
           styles.bubble,
           own ? settings.bubbleRight : settings.bubbleLeft,
-          sameRun(currentMessage, nextMessage) && (own ? styles.toNextRight : styles.toNextLeft),
+          toNext && (own ? styles.toNextRight : styles.toNextLeft),
           sameRun(currentMessage, previousMessage) &&
             (own ? styles.toPreviousRight : styles.toPreviousLeft),
         ]}
@@ -183,7 +200,7 @@ const ChatRow = memo(function ChatRow({
       </View>
     </View>
   );
-  if (utils.isSameDay(currentMessage, previousMessage)) return row;
+  if (sameDay(currentMessage, previousMessage)) return row;
   // One view: the inverted list lays a cell's children out in reverse.
   return (
     <View>
@@ -202,6 +219,9 @@ const WINDOW_SIZE = 5;
 
 // The composer keeps its own text, so a key press redraws the composer alone, and a send clears it
 // without drawing the chat twice. A failed send gives its text back before what was typed since.
+// On the web the field itself holds the text, and a send sets it in the page: neither a key press
+// nor a send draws the composer again (its text field and gesture wrapper cost milliseconds a draw).
+const FIELD_HOLDS_TEXT = Platform.OS === 'web';
 type ComposerProps = Pick<ChatViewProps, 'placeholder' | 'onSend' | 'sendButton' | 'sendLabel'>;
 const ChatComposer = memo(function ChatComposer({
   placeholder,
@@ -211,27 +231,44 @@ const ChatComposer = memo(function ChatComposer({
 }: ComposerProps) {
   const [text, setText] = useState('');
   const typed = useRef(text);
+  const field = useRef<Field>(null);
   const change = useCallback((next: string) => {
     typed.current = next;
-    setText(next);
+    if (!FIELD_HOLDS_TEXT) setText(next);
+  }, []);
+  const put = useCallback((next: string) => {
+    typed.current = next;
+    if (FIELD_HOLDS_TEXT) setFieldText(field.current, next);
+    else setText(next);
   }, []);
   const send = useCallback(() => {
     const sent = typed.current;
-    change('');
+    put('');
     void onSend(sent).then((delivered) => {
       if (delivered || !sent) return;
-      change(typed.current ? `${sent}\n${typed.current}` : sent);
+      put(typed.current ? `${sent}\n${typed.current}` : sent);
     });
-  }, [change, onSend]);
+  }, [put, onSend]);
+  const fieldProps: TextInputProps & { ref?: RefObject<Field | null> } = FIELD_HOLDS_TEXT
+    ? { placeholder, onChangeText: change, value: undefined, ref: field }
+    : { placeholder, onChangeText: change };
   return (
     <>
-      <Composer text={text} textInputProps={{ placeholder, onChangeText: change }} />
+      <Composer text={text} textInputProps={fieldProps} />
       <SendButton label={sendLabel} onPress={send}>
         {sendButton}
       </SendButton>
     </>
   );
 });
+// The text field as its ref gives it; on the web, the page's own text area, as the toolkit's
+// `clear` treats it.
+type Field = { clear: () => void };
+function setFieldText(field: Field | null, next: string) {
+  if (!field) return;
+  if (next) (field as unknown as { value: string }).value = next;
+  else field.clear();
+}
 
 // The web's own events, which the phone's view props do not name. The mousedown held back keeps
 // the focus (and a phone's keyboard) in the composer, with no blur and focus to handle first.
@@ -249,8 +286,9 @@ const webPress = (onPress: () => void) =>
   }) as ViewProps;
 
 // On the web a plain element sends on its click: a pressable's hover, focus and pressed states
-// each drew it again between the pointer's arrival and the click, all before the send.
-function SendButton({
+// each drew it again between the pointer's arrival and the click, all before the send. Kept as it
+// is while the composer's text changes.
+const SendButton = memo(function SendButton({
   label,
   onPress,
   children,
@@ -283,7 +321,7 @@ function SendButton({
       {children}
     </View>
   );
-}
+});
 const renderNothing = () => null;
 
 // A send changes only these two, so it redraws the pending bubbles and the newest one beside them,
@@ -356,11 +394,10 @@ const ChatBody = memo(function ChatBody({
   const settings = useMemo<RowSettings>(
     () => ({
       userId: user._id,
-      locale,
       bubbleRight: { backgroundColor: ownBubbleColor, maxWidth: maxBubbleWidth },
       bubbleLeft: { backgroundColor: '#ffffff', maxWidth: maxBubbleWidth },
     }),
-    [locale, maxBubbleWidth, ownBubbleColor, user._id],
+    [maxBubbleWidth, ownBubbleColor, user._id],
   );
   const listProps = useMemo(
     () => ({
