@@ -1,7 +1,8 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AfterShow } from '../../../components/AfterShow';
@@ -25,49 +26,40 @@ export function searchParams(query?: string, main?: string, category?: string) {
   };
 }
 
-// The header's own height; a notch's top inset is added to it.
-const homeHeaderStyle = (top: number) => ({
-  height: HOME_HEADER_HEIGHT + top,
-  borderBottomWidth: 1,
-  borderBottomColor: colors.greyColor,
-});
-
 type SearchNavigation = {
   navigate: (screen: 'AdsScreen', params: ReturnType<typeof searchParams>) => void;
 };
 
-// Drawn once the home screen has been shown, as the screen's own content: under a cold link to
-// another screen of its stack it stays out of the page. It keeps its search text from then on.
-function HomeHeaderTitle({ navigation }: { navigation: SearchNavigation }) {
+// The logo and the search bar over a bottom line; under a notch the header grows by the top
+// inset. Drawn as the stack's own header lays it out, but without it: that one measures the page
+// as it is first shown and draws itself again at once, which ran every effect of the program in
+// the task of that first show. Its content is drawn once the home screen has been shown: under a
+// cold link to another screen of its stack it stays out of the page, and keeps its search text
+// from then on.
+function HomeHeader({ navigation }: { navigation: SearchNavigation }) {
+  const { top } = useSafeAreaInsets();
   const focused = useIsFocused();
   const [shown, setShown] = useState(focused);
   if (focused && !shown) setShown(true);
-  if (!shown) return null;
   return (
-    <HomeComponentHeader
-      search={(query) => navigation.navigate('AdsScreen', searchParams(query))}
-    />
+    <View style={{ height: HOME_HEADER_HEIGHT + top, paddingTop: top }}>
+      <View style={styles.background} />
+      {shown ? (
+        <HomeComponentHeader
+          search={(query) => navigation.navigate('AdsScreen', searchParams(query))}
+        />
+      ) : null}
+    </View>
   );
 }
 
-// The home screen's header: the logo and the search bar. Given with the screen, so the program
-// drawn hidden under the splash has it already; set by the screen itself, it drew the whole
-// header again inside the commit that starts the program.
+// Given with the screen, so the program drawn hidden under the splash has it already.
 export function homeScreenOptions({
   navigation,
 }: {
   navigation: SearchNavigation;
 }): StackNavigationOptions {
-  return {
-    headerTitle: () => <HomeHeaderTitle navigation={navigation} />,
-    headerTitleAlign: 'left',
-    // The title area spans the whole header: the empty side areas take no room.
-    headerTitleContainerStyle: { flex: 1, marginHorizontal: 0, maxWidth: '100%' },
-    headerLeftContainerStyle: { flexGrow: 0, flexBasis: 'auto' },
-    headerRightContainerStyle: { flexGrow: 0, flexBasis: 'auto' },
-    // Room for the 64-high logo and its top margin below the status bar, so nothing cuts it off.
-    headerStyle: homeHeaderStyle(0),
-  };
+  return { header: () => <HomeHeader navigation={navigation} /> };
 }
 
 export type HomeComponentProps = {
@@ -77,20 +69,12 @@ export type HomeComponentProps = {
 
 export function HomeComponent({ mainCategories, creatorId }: HomeComponentProps) {
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
 
   const openMainCategory = useCallback(
     (identifier: string) =>
       navigation.navigate('AdsScreen', { mainCategoryIdentifier: identifier }),
     [navigation],
   );
-
-  // Under a notch the header grows by the top inset (a web page has none at load).
-  useLayoutEffect(() => {
-    if (insets.top) navigation.setOptions({ headerStyle: homeHeaderStyle(insets.top) });
-    // Set once, as the header's other options.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   // What the list's first cards wait on, asked as the shell shows: the list's own search.
   const client = useApolloClient();
@@ -112,3 +96,22 @@ export function HomeComponent({ mainCategories, creatorId }: HomeComponentProps)
     </AfterShow>
   );
 }
+
+const styles = StyleSheet.create({
+  background: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: colors.whiteColor,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.greyColor,
+    // The edge the stack's header has on phones.
+    ...Platform.select({
+      android: { elevation: 4 },
+      ios: {
+        shadowColor: '#000',
+        shadowOpacity: 0.3,
+        shadowRadius: 0,
+        shadowOffset: { width: 0, height: StyleSheet.hairlineWidth },
+      },
+    }),
+  },
+});

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { RefreshControl } from 'react-native';
+import { RefreshControl, StyleSheet } from 'react-native';
 
 import { ContentShownProvider } from '../../../components/AfterShow';
 import { initialSortType, initialUIState, uiStateVar } from '../../../state';
@@ -9,6 +9,7 @@ import {
   createScriptedBackend,
   currentParams,
   deferred,
+  PHONE_METRICS,
   renderScreen,
 } from '../../../testing';
 import { askFirstPage } from '../listing/useListAds';
@@ -143,6 +144,25 @@ test('a main-category card opens the ads screen with that main category alone', 
   await flush();
   fireEvent.press(screen.getByTestId('main-category-auto-moto'));
   expect(await adsScreenParams()).toEqual({ mainCategoryIdentifier: 'auto-moto' });
+});
+
+test.each([
+  ['without a notch', 0, 72],
+  ['under a notch', 44, 116],
+])('the header holds the logo and the search bar %s, grown by the top inset', (_, top, height) => {
+  renderScreen({
+    name: 'HomeScreen',
+    component: HomeScreen,
+    screenOptions: homeScreenOptions,
+    metrics: { ...PHONE_METRICS, insets: { ...PHONE_METRICS.insets, top } },
+  });
+  // The first view around the logo that makes room for the status bar is the header.
+  let header = screen.getByTestId('home-logo').parent;
+  while (header && StyleSheet.flatten(header.props.style)?.paddingTop === undefined) {
+    header = header.parent;
+  }
+  expect(StyleSheet.flatten(header?.props.style)).toMatchObject({ height, paddingTop: top });
+  expect(within(header!).getByTestId('home-search-input')).toBeTruthy();
 });
 
 describe('home search bar', () => {
