@@ -6,7 +6,7 @@ import type { DocumentNode } from 'graphql';
 
 import { hideAdFromLists } from '../adPage/hideAdFromLists';
 import { makeAd, ListBackend } from './listBackend';
-import { useListAds, type UseListAdsInput } from './useListAds';
+import { askFirstPage, useListAds, type UseListAdsInput } from './useListAds';
 
 const sort = { sortField: 'actualizedAt', sortOrder: -1 } as const;
 
@@ -64,6 +64,26 @@ describe('first show', () => {
     expect(backend.pageRequests()).toEqual([0]);
     expect(counted.writes).toBe(1);
   });
+
+  test.each<[string, Partial<UseListAdsInput>]>([
+    ['the newest ads', {}],
+    ["one seller's ads", { creatorId: 'u7' }],
+    ['a search', { queryString: 'bike', mainCategoryIdentifier: 'auto-moto', inDescription: true }],
+    ['a category in euro', { categoryIdentifier: 'all', currency: 'euro' }],
+    ['a page from the address', { page: 3, adsPerPage: 20 }],
+  ])(
+    "the first page and count asked ahead for %s are the list's own: neither is asked again",
+    async (_, input) => {
+      const backend = new ListBackend(75);
+      askFirstPage(backend.client, { sort, ...input });
+      await act(async () => new Promise((r) => setTimeout(r, 20)));
+      const { hook } = setup(75, input, backend);
+      await settled(hook, input.adsPerPage ?? 30);
+      await act(async () => new Promise((r) => setTimeout(r, 20)));
+      expect(backend.pageRequests()).toEqual([0]);
+      expect(backend.requests.filter((r) => r.operationName === 'CountAllAds')).toHaveLength(1);
+    },
+  );
 
   test('a first show whose page 0 fails is failed until asked again, then fills', async () => {
     const backend = new ListBackend(75);

@@ -99,6 +99,13 @@ export function lastPageFor(count: number | undefined, perPage: number): number 
 const initialCounter = (page?: number) =>
   typeof page === 'number' && Number.isInteger(page) && page > 0 ? page : 0;
 
+// Both queries' variables for a search and page, for the list itself and for its first page asked
+// ahead: built in one place, so the two cannot drift apart.
+const listVariables = (search: ListSearch, page: number, perPage: number) => ({
+  ads: buildAllAdsVariables(search, page, perPage),
+  count: buildCountAdsVariables(search),
+});
+
 // The first page asked ahead, by client: its answer is as fresh as the list's own first request,
 // so the list's first show takes it as that request instead of asking the page again.
 const askedAhead = new WeakMap<ApolloClient, string>();
@@ -109,19 +116,13 @@ const askedAhead = new WeakMap<ApolloClient, string>();
 // asks again.
 export function askFirstPage(client: ApolloClient, input: UseListAdsInput) {
   const { adsPerPage = ADS_PER_PAGE, page, onPageChange: _, ...search } = input;
-  const variables = buildAllAdsVariables(
-    search,
-    isWideAtLoad ? initialCounter(page) : 0,
-    adsPerPage,
-  );
+  const variables = listVariables(search, isWideAtLoad ? initialCounter(page) : 0, adsPerPage);
   const ignore = () => undefined;
-  askedAhead.set(client, JSON.stringify(variables));
-  client.query({ query: AllAdsDocument, variables }).catch(ignore);
+  askedAhead.set(client, JSON.stringify(variables.ads));
+  client.query({ query: AllAdsDocument, variables: variables.ads }).catch(ignore);
   // In a task of its own: each request costs a few milliseconds to prepare.
   setTimeout(() => {
-    client
-      .query({ query: CountAllAdsDocument, variables: buildCountAdsVariables(search) })
-      .catch(ignore);
+    client.query({ query: CountAllAdsDocument, variables: variables.count }).catch(ignore);
   }, 0);
 }
 
@@ -143,11 +144,10 @@ export function useListAds(input: UseListAdsInput): UseListAdsResult {
     setFollowedPage(routePage);
     if (initialCounter(routePage) !== widePage) setWidePage(initialCounter(routePage));
   }
-  const variables = useMemo(
-    () => buildAllAdsVariables(stableSearch, wide ? widePage : 0, adsPerPage),
+  const { ads: variables, count: countVariables } = useMemo(
+    () => listVariables(stableSearch, wide ? widePage : 0, adsPerPage),
     [stableSearch, wide, widePage, adsPerPage],
   );
-  const countVariables = useMemo(() => buildCountAdsVariables(stableSearch), [stableSearch]);
 
   const adsResult = useAllAds(variables);
   const countResult = useCountAds(countVariables);
