@@ -175,6 +175,28 @@ describe('messaging', () => {
     assert.deepEqual(suite.pageErrors(page), []);
   });
 
+  it('a message that fails to go comes back to the composer before what was typed since', async () => {
+    const page = await suite.newPage({ signInAsEmail: SELLER, path: '/mesaje' });
+    await page.getByTestId('conversations-list').waitFor();
+    const { findAllConversationsOfUser: rows } = await gql<{
+      findAllConversationsOfUser: { id: string }[];
+    }>(SELLER, 'query{findAllConversationsOfUser{id}}');
+    assert.ok(rows[0]);
+    await pressInWindow(page, page.getByTestId(`conversation-${rows[0].id}`));
+    await page.getByTestId('conversation').waitFor();
+    // Slow enough to type a second message while the first is on its way.
+    await suite.control.fail({ operationName: 'SendMessage', code: 'server.error', delayMs: 1500 });
+    await send(page, 'Nu a plecat');
+    const composer = page.getByPlaceholder('Scrie un mesaj...');
+    await eventually(async () => assert.equal(await composer.inputValue(), ''));
+    await page.keyboard.type('Scris între timp');
+    await eventually(async () =>
+      assert.equal(await composer.inputValue(), 'Nu a plecat\nScris între timp'),
+    );
+    await eventually(async () => assert.equal(await bubble(page, 'Nu a plecat').count(), 0));
+    assert.deepEqual(suite.pageErrors(page), []);
+  });
+
   it('swipes a conversation away, and mutes and unmutes the other party', async () => {
     const page = await suite.newPage({ signInAsEmail: SELLER, path: '/mesaje' });
     await page.getByTestId('conversations-list').waitFor();
