@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ChatView, type ChatViewMessage } from './ChatView';
+import { ChatView, type ChatViewMessage, type ChatViewPending } from './ChatView';
 
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
@@ -45,7 +45,7 @@ const noSend = () => Promise.resolve(true);
 function chat(
   messages: ChatViewMessage[],
   onSend: (text: string) => Promise<boolean> = noSend,
-  pending?: ChatViewMessage[],
+  pending?: ChatViewPending,
 ) {
   return (
     <ChatView
@@ -62,6 +62,24 @@ function chat(
       sendLabel="Trimite"
     />
   );
+}
+
+// Pending bubbles as a sender keeps them: set from outside, read by the view.
+function pendingList() {
+  let list: readonly ChatViewMessage[] = [];
+  const listeners = new Set<() => void>();
+  return {
+    subscribe: (onChange: () => void) => {
+      listeners.add(onChange);
+      return () => void listeners.delete(onChange);
+    },
+    get: () => list,
+    set: (next: ChatViewMessage[]) =>
+      act(() => {
+        list = next;
+        listeners.forEach((onChange) => onChange());
+      }),
+  };
 }
 
 const layOut = () =>
@@ -89,21 +107,29 @@ describe('chat view', () => {
     expect(Object.fromEntries(mockDrawn)).toEqual({ a: 1, b: 1, c: 2, d: 1 });
   });
 
-  it('draws pending bubbles below the newest message, oldest first, and redraws no other row', () => {
-    const stored = [message('b', 3, me), message('a', 3)];
-    const view = render(chat(stored));
+  it.each([
+    {
+      // "b" is followed by "c" now, which sets its spacing; the list's own rows stay as drawn. The
+      // inverted list's head (below the newest message) comes first in the tree.
+      case: 'below the newest message, oldest first, redrawing no other row',
+      stored: [message('b', 3, me), message('a', 3)],
+      drawn: { a: 1, b: 2, c: 1, d: 1 },
+      order: ['text c', 'text d', 'text b', 'text a'],
+    },
+    {
+      case: 'as the list itself while nothing is stored',
+      stored: [],
+      drawn: { c: 1, d: 1 },
+      order: ['text d', 'text c'],
+    },
+  ])('draws pending bubbles $case', ({ stored, drawn, order }) => {
+    const pending = pendingList();
+    render(chat(stored, noSend, pending));
     layOut();
-    const pending = (id: string) => ({ ...message(id, 3, me), pending: true });
-    view.rerender(chat(stored, noSend, [pending('d'), pending('c')]));
-    // "b" is followed by "c" now, which sets its spacing; the list's own rows stay as drawn.
-    expect(Object.fromEntries(mockDrawn)).toEqual({ a: 1, b: 2, c: 1, d: 1 });
-    // The inverted list's head (below the newest message) comes first in the tree.
-    expect(screen.getAllByText(/^text/).map((t) => t.props.children)).toEqual([
-      'text c',
-      'text d',
-      'text b',
-      'text a',
-    ]);
+    const waiting = (id: string) => ({ ...message(id, 3, me), pending: true });
+    pending.set([waiting('d'), waiting('c')]);
+    expect(Object.fromEntries(mockDrawn)).toEqual(drawn);
+    expect(screen.getAllByText(/^text/).map((t) => t.props.children)).toEqual(order);
     expect(screen.getAllByText(/🕓$/)).toHaveLength(2);
   });
 

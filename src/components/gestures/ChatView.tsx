@@ -10,6 +10,7 @@ import {
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
   type ReactNode,
   type RefObject,
 } from 'react';
@@ -51,11 +52,18 @@ export type ChatViewMessage = {
   received?: boolean;
 };
 
+// Sent messages the conversation does not hold yet, newest first, drawn after the newest one. Read
+// by the pending bubbles themselves: a send draws those and the newest message, not the whole chat
+// and the screen around it.
+export type ChatViewPending = {
+  subscribe: (onChange: () => void) => () => void;
+  get: () => readonly ChatViewMessage[];
+};
+
 export type ChatViewProps = {
   // Newest first; the view draws exactly these and adds nothing of its own.
   messages: ChatViewMessage[];
-  // Sent messages the conversation does not hold yet, newest first, drawn after the newest one.
-  pending?: readonly ChatViewMessage[];
+  pending?: ChatViewPending;
   user: ChatViewUser;
   // Whether the text went: one that did not is given back to the composer.
   onSend: (text: string) => Promise<boolean>;
@@ -326,13 +334,19 @@ const renderNothing = () => null;
 
 // A send changes only these two, so it redraws the pending bubbles and the newest one beside them,
 // not the list: a message added to the list's data renumbers and redraws every drawn row.
-const PendingContext = createContext<readonly IMessage[]>([]);
+const NONE: readonly ChatViewMessage[] = [];
+const noneAtAll = () => NONE;
+const NO_PENDING: ChatViewPending = { subscribe: () => () => undefined, get: noneAtAll };
+const PendingContext = createContext<ChatViewPending>(NO_PENDING);
 const ActionsContext = createContext<(() => ReactNode) | undefined>(undefined);
-const NO_PENDING: readonly ChatViewMessage[] = [];
+function usePending(): readonly IMessage[] {
+  const source = useContext(PendingContext);
+  return useSyncExternalStore(source.subscribe, source.get, source.get);
+}
 
 // The pending bubbles, oldest first, below the newest message (the head of the inverted list).
 function PendingRows({ settings, newest }: { settings: RowSettings; newest?: IMessage }) {
-  const pending = useContext(PendingContext);
+  const pending = usePending();
   return pending
     .map((message, i) => (
       <ChatRow
@@ -347,7 +361,7 @@ function PendingRows({ settings, newest }: { settings: RowSettings; newest?: IMe
 }
 // The newest message's spacing and corners follow the first pending bubble after it.
 function NewestRow(props: Omit<RowProps, 'nextMessage'>) {
-  const pending = useContext(PendingContext);
+  const pending = usePending();
   return <ChatRow {...props} nextMessage={pending[pending.length - 1]} />;
 }
 function ChatActions() {
@@ -364,11 +378,13 @@ export function ChatView({
   renderActions,
   ...props
 }: ChatViewProps) {
-  // With nothing stored yet the pending ones are the list.
-  const listed = messages.length ? messages : (pending as ChatViewMessage[]);
+  // With nothing stored yet the pending ones are the list; else only the list's head reads them.
+  const [inList, inHead] = messages.length ? [NO_PENDING, pending] : [pending, NO_PENDING];
+  const alone = useSyncExternalStore(inList.subscribe, inList.get, inList.get);
+  const listed = messages.length ? messages : (alone as ChatViewMessage[]);
   return (
     <ActionsContext.Provider value={renderActions}>
-      <PendingContext.Provider value={messages.length ? pending : NO_PENDING}>
+      <PendingContext.Provider value={inHead}>
         <ChatBody {...props} messages={listed} hasActions={!!renderActions} />
       </PendingContext.Provider>
     </ActionsContext.Provider>

@@ -126,7 +126,7 @@ export const ChatView = gestureUser<ChatViewProps>(
   (m) => m.ChatView,
   (props) => props.renderLoading?.() ?? null,
 );
-export type { ChatViewMessage, ChatViewProps, ChatViewUser } from './ChatView';
+export type { ChatViewMessage, ChatViewPending, ChatViewProps, ChatViewUser } from './ChatView';
 
 // Opened from the chat's composer, so the chunk is in by then.
 export const PicturePreview = gestureUser<PicturePreviewProps>(

@@ -16,6 +16,7 @@ import {
   ChatView,
   PicturePreview,
   type ChatViewMessage,
+  type ChatViewPending,
   type ChatViewUser,
 } from '../../../components/gestures';
 import { uiTexts } from '../../../texts';
@@ -26,7 +27,7 @@ import { useConversationImage } from './useConversationImage';
 export type ConversationComponentProps = {
   user: ChatViewUser;
   messages: ChatViewMessage[];
-  pending: readonly ChatViewMessage[];
+  pending: ChatViewPending;
   onSend: OnSend;
   title?: string;
   price?: string;

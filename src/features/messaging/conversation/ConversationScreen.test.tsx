@@ -27,7 +27,7 @@ import { BLOCKED_CONVERSATION_MESSAGE } from './useConversation';
 // The chat view stands in as a composer and a list of bubbles; the library is not under test. Its
 // composer clears on send and takes the text back when the screen says it did not go.
 jest.mock('../../../components/gestures', () => {
-  const { useState } = jest.requireActual<typeof import('react')>('react');
+  const { useState, useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
   const { Pressable, Text, TextInput, View } =
     jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -44,17 +44,21 @@ jest.mock('../../../components/gestures', () => {
         pending?: boolean;
         user: { _id: string };
       }[];
-      pending?: {
-        _id: string;
-        text: string;
-        image?: string;
-        pending?: boolean;
-        user: { _id: string };
-      }[];
+      pending: {
+        subscribe: (onChange: () => void) => () => void;
+        get: () => readonly {
+          _id: string;
+          text: string;
+          image?: string;
+          pending?: boolean;
+          user: { _id: string };
+        }[];
+      };
       onSend: (t: string) => Promise<boolean>;
       renderActions?: () => ReactNode;
     }) {
       const [text, setText] = useState('');
+      const pending = useSyncExternalStore(props.pending.subscribe, props.pending.get);
       const send = () => {
         setText('');
         void props.onSend(text).then((went) => (went ? undefined : setText(text)));
@@ -62,7 +66,7 @@ jest.mock('../../../components/gestures', () => {
       return (
         <View>
           {props.renderActions?.()}
-          {[...(props.pending ?? []), ...props.messages].map((m) => (
+          {[...pending, ...props.messages].map((m) => (
             <Text key={m._id} testID="bubble">
               {`${m.user._id}:${m.text}${m.image ? `[${m.image}]` : ''}${m.pending ? ' (pending)' : ''}`}
             </Text>

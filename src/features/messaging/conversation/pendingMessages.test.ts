@@ -1,4 +1,9 @@
-import { type PendingMessage, undelivered } from './pendingMessages';
+import {
+  createPendingStore,
+  pendingBubbles,
+  type PendingMessage,
+  undelivered,
+} from './pendingMessages';
 
 const sent = (
   text: string,
@@ -44,5 +49,28 @@ describe('pending messages', () => {
     ['the very list it was sent against', [a], { messages: a.before }, [a]],
   ])('%s', (_case, pending, conversation, left) => {
     expect(undelivered(pending, conversation)).toEqual(left);
+  });
+});
+
+describe('the pending bubbles of a conversation', () => {
+  const a = sent('Salut', ['1']);
+  const b = sent('Ce faci?', ['1']);
+  const c = sent('Bine', ['1']);
+
+  it('gives the same bubbles until the list changes, newest first, and leaves out delivered ones', () => {
+    const store = createPendingStore();
+    const heard = jest.fn();
+    store.subscribe(heard);
+    const bubbles = pendingBubbles(store, stored(['1', 'x', 'seller'], ['2', 'Salut', 'buyer']));
+    store.update(() => [a, b, c]);
+    const first = bubbles.get();
+    expect(first.map((m) => m.text)).toEqual(['Bine', 'Ce faci?']);
+    // A store read must give the very same array while nothing changed.
+    expect(bubbles.get()).toBe(first);
+    store.update((list) => list);
+    expect(heard).toHaveBeenCalledTimes(1);
+    store.update((list) => list.filter((m) => m === a));
+    expect(bubbles.get()).toEqual([]);
+    expect(heard).toHaveBeenCalledTimes(2);
   });
 });

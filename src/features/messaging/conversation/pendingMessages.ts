@@ -1,6 +1,7 @@
-import type { ChatViewMessage } from '../../../components/gestures';
+import type { ChatViewMessage, ChatViewPending } from '../../../components/gestures';
 
 type StoredMessage = { id: string; text?: string | null; sender?: string | null } | null;
+type StoredConversation = { messages?: readonly StoredMessage[] | null } | null | undefined;
 
 export type PendingMessage = {
   side: 'buyer' | 'seller';
@@ -25,7 +26,7 @@ function idSet(messages: readonly StoredMessage[]): ReadonlySet<string> {
 // stored since a send stands for one pending message of the same side and text.
 export function undelivered(
   pending: readonly PendingMessage[],
-  conversation: { messages?: readonly StoredMessage[] | null } | null | undefined,
+  conversation: StoredConversation,
 ): readonly PendingMessage[] {
   if (pending.length === 0) return pending;
   const messages = conversation?.messages ?? [];
@@ -46,4 +47,53 @@ export function undelivered(
     return true;
   });
   return left.length === pending.length ? pending : left;
+}
+
+// Sent messages not yet in the conversation, kept outside React's state: a send changes the pending
+// bubbles alone, which read them, and does not draw the screen and the chat view around them again.
+export type PendingStore = {
+  get: () => readonly PendingMessage[];
+  update: (change: (list: readonly PendingMessage[]) => readonly PendingMessage[]) => void;
+  subscribe: (onChange: () => void) => () => void;
+};
+
+export function createPendingStore(): PendingStore {
+  let list: readonly PendingMessage[] = [];
+  const listeners = new Set<() => void>();
+  return {
+    get: () => list,
+    update: (change) => {
+      const next = change(list);
+      if (next === list) return;
+      list = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (onChange) => {
+      listeners.add(onChange);
+      return () => listeners.delete(onChange);
+    },
+  };
+}
+
+// The bubbles to draw against one state of the conversation: the undelivered ones, newest first.
+// The same array for as long as the list is the same, as the bubbles' store reads require.
+export function pendingBubbles(
+  store: PendingStore,
+  conversation: StoredConversation,
+): ChatViewPending {
+  let from: readonly PendingMessage[] | undefined;
+  let bubbles: readonly ChatViewMessage[] = [];
+  return {
+    subscribe: store.subscribe,
+    get: () => {
+      const list = store.get();
+      if (list !== from) {
+        from = list;
+        bubbles = undelivered(list, conversation)
+          .map((m) => m.record)
+          .reverse();
+      }
+      return bubbles;
+    },
+  };
 }

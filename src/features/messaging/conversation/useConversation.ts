@@ -16,7 +16,12 @@ import {
 } from '../documents.generated';
 import { useCreateConversation } from '../hooks';
 import { chatUser, imageLeftOf, isBuyer, toChatMessages } from './chatRecords';
-import { type PendingMessage, undelivered } from './pendingMessages';
+import {
+  createPendingStore,
+  pendingBubbles,
+  type PendingMessage,
+  undelivered,
+} from './pendingMessages';
 
 export type Conversation = ConversationFieldsFragment;
 
@@ -62,7 +67,7 @@ export function useConversation({ conversation, adIdentifier, refetch }: Args) {
   // Sent messages not yet in the conversation, drawn at once as pending bubbles. Kept beside the
   // cache rather than written into it: an optimistic copy of a long conversation would be written
   // and read back whole on every press.
-  const [pending, setPending] = useState<readonly PendingMessage[]>([]);
+  const [pending] = useState(createPendingStore);
   const currentUser = useMemo(() => chatUser(user), [user]);
 
   // The conversation a first message created, until the screen's own query holds it: later
@@ -102,7 +107,7 @@ export function useConversation({ conversation, adIdentifier, refetch }: Args) {
       };
       // Delivered ones leave the list as the conversation last drawn shows them.
       const prune = (list: readonly PendingMessage[]) => undelivered(list, latest.current);
-      setPending((list) => [...prune(list), message]);
+      pending.update((list) => [...prune(list), message]);
       try {
         // The pending bubble is painted first; the request, and the write of its answer into the
         // cache, come after. Through the client, not a mutation hook: the hook's loading state
@@ -112,9 +117,9 @@ export function useConversation({ conversation, adIdentifier, refetch }: Args) {
           mutation: SendMessageDocument,
           variables: { message: text, conversationId: target.id, ...(image ? { image } : {}) },
         });
-        setPending(prune);
+        pending.update(prune);
       } catch (error) {
-        setPending((list) => list.filter((m) => m !== message));
+        pending.update((list) => list.filter((m) => m !== message));
         throw error;
       } finally {
         if (image) {
@@ -123,7 +128,7 @@ export function useConversation({ conversation, adIdentifier, refetch }: Args) {
         }
       }
     },
-    [client, currentUser, releaseSent, user],
+    [client, currentUser, pending, releaseSent, user],
   );
 
   const create = useCallback(
@@ -184,12 +189,16 @@ export function useConversation({ conversation, adIdentifier, refetch }: Args) {
   );
 
   // A delivered message is no longer drawn as pending once the conversation holds it.
-  const waiting = useMemo(() => undelivered(pending, conversation), [pending, conversation]);
+  const bubbles = useMemo(() => pendingBubbles(pending, conversation), [pending, conversation]);
   useEffect(() => {
-    const gone = drawnPictures.current;
-    drawnPictures.current = new Set(waiting.flatMap(({ record }) => record.image ?? []));
-    gone.forEach(releaseSent);
-  }, [waiting, releaseSent]);
+    const update = () => {
+      const gone = drawnPictures.current;
+      drawnPictures.current = new Set(bubbles.get().flatMap((record) => record.image ?? []));
+      gone.forEach(releaseSent);
+    };
+    update();
+    return bubbles.subscribe(update);
+  }, [bubbles, releaseSent]);
   useEffect(
     () => () => {
       drawnPictures.current = new Set();
@@ -198,13 +207,11 @@ export function useConversation({ conversation, adIdentifier, refetch }: Args) {
     [releaseSent],
   );
   const messages = useMemo(() => toChatMessages(conversation), [conversation]);
-  // Newest first, as the chat view draws them after the conversation's newest message.
-  const pendingRecords = useMemo(() => waiting.map((m) => m.record).reverse(), [waiting]);
   return {
     onSend,
     currentUser,
     messages,
-    pending: pendingRecords,
+    pending: bubbles,
     imageLeft: imageLeftOf(conversation, user),
     isSending,
     loadingUser,
