@@ -85,6 +85,43 @@ describe('first show', () => {
     },
   );
 
+  test.each([
+    ['then answered', false, false],
+    ['then failed', true, false],
+    ['refreshed (joining its request), then answered', false, true],
+    ['refreshed (joining its request), then failed', true, true],
+  ])(
+    'a first page asked ahead and still under way when the list shows, %s: asked and written once, a failure shown until asked again',
+    async (_, fails, refreshed) => {
+      const backend = new ListBackend(75);
+      const counted = countListWrites(backend.client);
+      backend.holdPage(0);
+      askFirstPage(backend.client, { sort });
+      const { hook } = setup(75, {}, backend);
+      await act(async () => new Promise((r) => setTimeout(r, 20)));
+      expect(hook.result.current.loadingAds).toBe(true);
+      if (refreshed) await act(async () => hook.result.current.refresh());
+      expect(backend.pageRequests()).toEqual([0]);
+      await act(async () => {
+        if (fails) backend.held[0]?.fail();
+        else backend.held[0]?.release();
+      });
+      if (fails) {
+        await waitFor(() => expect(hook.result.current.failed).toBe(true));
+        expect(hook.result.current.loadingAds).toBe(false);
+        expect(hook.result.current.ads).toBeUndefined();
+        await act(async () => new Promise((r) => setTimeout(r, 20)));
+        expect(backend.pageRequests()).toEqual([0]);
+        await act(async () => hook.result.current.askAgain());
+      }
+      await settled(hook, 30);
+      await act(async () => new Promise((r) => setTimeout(r, 20)));
+      expect(hook.result.current.failed).toBe(false);
+      expect(backend.pageRequests()).toEqual(fails ? [0, 0] : [0]);
+      expect(counted.writes).toBe(1);
+    },
+  );
+
   test('a first show whose page 0 fails is failed until asked again, then fills', async () => {
     const backend = new ListBackend(75);
     backend.failPageOnce(0);

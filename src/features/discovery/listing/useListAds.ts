@@ -23,8 +23,14 @@ type CountAdsData = { countAllAds: number | null };
 // Further pages and refreshes keep the list on screen instead of flipping `loading`.
 const quiet = { notifyOnNetworkStatusChange: false } as const;
 
-export function useAllAds(variables: AllAdsVariables) {
-  return useQuery<AllAdsData, AllAdsVariables>(AllAdsDocument, { variables, ...quiet });
+// `storedOnly`: the list reads the cache alone, while its first page asked ahead is on its way.
+export function useAllAds(variables: AllAdsVariables, storedOnly = false) {
+  const fetchPolicy = storedOnly ? 'cache-only' : 'cache-first';
+  return useQuery<AllAdsData, AllAdsVariables>(AllAdsDocument, {
+    variables,
+    fetchPolicy,
+    ...quiet,
+  });
 }
 
 export function useCountAds(variables: CountAdsVariables) {
@@ -108,18 +114,51 @@ const listVariables = (search: ListSearch, page: number, perPage: number) => ({
 
 // The first page asked ahead, by client: its answer is as fresh as the list's own first request,
 // so the list's first show takes it as that request instead of asking the page again.
-const askedAhead = new WeakMap<ApolloClient, string>();
+type AskedAhead = {
+  key: string;
+  answer: 'waiting' | 'stored' | 'failed';
+  // Set once the list asks for itself: an answer that comes later is not written.
+  superseded: boolean;
+  settled: Promise<void>;
+};
+const askedAhead = new WeakMap<ApolloClient, AskedAhead>();
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 // The list's first page and its count asked before the list itself is drawn, with the very
-// variables and policy of its own queries (given the same input): the list then reads the answers
-// stored, or its queries join the requests under way. A failure is the list's to show when it
-// asks again.
+// variables of its own queries (given the same input): the list then reads the answers stored
+// (it asks nothing of its own meanwhile), or shows the failure until asked again. The page's
+// answer is stored in a task of its own and the list reads it in the next: the answer's parsing,
+// its storing and the list's reading it back would make one long task.
 export function askFirstPage(client: ApolloClient, input: UseListAdsInput) {
   const { adsPerPage = ADS_PER_PAGE, page, onPageChange: _, ...search } = input;
   const variables = listVariables(search, isWideAtLoad ? initialCounter(page) : 0, adsPerPage);
   const ignore = () => undefined;
-  askedAhead.set(client, JSON.stringify(variables.ads));
-  client.query({ query: AllAdsDocument, variables: variables.ads }).catch(ignore);
+  const ahead: AskedAhead = {
+    key: JSON.stringify(variables.ads),
+    answer: 'waiting',
+    superseded: false,
+    settled: client
+      .query({ query: AllAdsDocument, variables: variables.ads, fetchPolicy: 'no-cache' })
+      .then(async ({ data }) => {
+        await nextTask();
+        if (ahead.superseded || !data) return;
+        client.cache.writeQuery({
+          query: AllAdsDocument,
+          variables: variables.ads,
+          data,
+          broadcast: false,
+        });
+        ahead.answer = 'stored';
+        await nextTask();
+        // The watchers told of what was written.
+        client.cache.batch({ update: ignore });
+      })
+      .catch(() => {
+        ahead.answer = 'failed';
+      }),
+  };
+  askedAhead.set(client, ahead);
   // In a task of its own: each request costs a few milliseconds to prepare.
   setTimeout(() => {
     client.query({ query: CountAllAdsDocument, variables: variables.count }).catch(ignore);
@@ -149,7 +188,31 @@ export function useListAds(input: UseListAdsInput): UseListAdsResult {
     [stableSearch, wide, widePage, adsPerPage],
   );
 
-  const adsResult = useAllAds(variables);
+  // The first page asked ahead for this list, taken at its first show while it is not stored:
+  // meanwhile the list reads only what is stored, so neither asks nor writes the page again.
+  const [ahead, setAhead] = useState<AskedAhead>();
+  const [aheadAnswer, setAheadAnswer] = useState<AskedAhead['answer']>('stored');
+  const variablesKey = useMemo(() => JSON.stringify(variables), [variables]);
+  const waitingAhead = !!ahead && aheadAnswer !== 'stored' && ahead.key === variablesKey;
+  useEffect(() => {
+    if (!ahead) return undefined;
+    let live = true;
+    void ahead.settled.then(() => live && !ahead.superseded && setAheadAnswer(ahead.answer));
+    return () => {
+      live = false;
+    };
+  }, [ahead]);
+  // The list asks for itself (a refresh, a search changed, asked again after a failure).
+  const aheadRef = useRef<AskedAhead>(undefined);
+  const leaveAhead = useCallback(() => {
+    const asked = aheadRef.current;
+    if (!asked) return;
+    aheadRef.current = undefined;
+    asked.superseded = true;
+    setAheadAnswer('stored');
+  }, []);
+
+  const adsResult = useAllAds(variables, waitingAhead);
   const countResult = useCountAds(countVariables);
   const ads = adsResult.data?.findAllAds ?? undefined;
   // Paging counts the stored list; only what is drawn leaves out the hidden ads.
@@ -164,7 +227,8 @@ export function useListAds(input: UseListAdsInput): UseListAdsResult {
   const refetchRef = useRef(adsResult.refetch);
   const refetchCountRef = useRef(countResult.refetch);
   const [reloadFailed, setReloadFailed] = useState(false);
-  const failed = reloadFailed || !!adsResult.error || !!countResult.error;
+  const aheadFailed = waitingAhead && aheadAnswer === 'failed';
+  const failed = reloadFailed || aheadFailed || !!adsResult.error || !!countResult.error;
   const failedRef = useRef(failed);
   const countFailedRef = useRef(false);
   // A next page that failed is asked again at the next scroll to the end: the list's end-reached
@@ -222,6 +286,7 @@ export function useListAds(input: UseListAdsInput): UseListAdsResult {
   // `keepPage` only for the first show of a wide window, whose page comes from the address.
   const reload = useCallback(
     (keepPage: boolean) => {
+      leaveAhead();
       const mine = ++epoch.current;
       generation.current += 1;
       pagesMerged.current = 1;
@@ -243,7 +308,7 @@ export function useListAds(input: UseListAdsInput): UseListAdsResult {
           if (epoch.current === mine) refreshing.current = false;
         });
     },
-    [wide, adsPerPage],
+    [wide, adsPerPage, leaveAhead],
   );
   const refresh = useCallback(() => reload(false), [reload]);
 
@@ -328,12 +393,23 @@ export function useListAds(input: UseListAdsInput): UseListAdsResult {
   useLayoutEffect(() => {
     const first = firstShow.current;
     firstShow.current = false;
-    const ahead = first && askedAhead.get(client) === JSON.stringify(variablesRef.current);
-    if (ahead) askedAhead.delete(client);
-    if (first && (adsRef.current === undefined || ahead)) {
+    const asked = first ? askedAhead.get(client) : undefined;
+    const askedHere = asked?.key === JSON.stringify(variablesRef.current);
+    if (asked && askedHere) {
+      askedAhead.delete(client);
+      if (asked.answer !== 'stored') {
+        // Before the query is first watched, which would send its own request.
+        watched.applyOptions({ fetchPolicy: 'cache-only' });
+        aheadRef.current = asked;
+        setAhead(asked);
+        setAheadAnswer(asked.answer);
+      }
+    }
+    if (first && (adsRef.current === undefined || askedHere)) {
       // Nothing stored (or only the answer asked ahead for this list): the query's own request is
-      // that page 0, and subscribing sends it now or reads the answer stored. A refetch beside it
-      // would ask, write and draw the same page twice.
+      // that page 0, and subscribing sends it now or reads the answer stored (or, while the page
+      // asked ahead is on its way, watches for it). A refetch beside it would ask, write and draw
+      // the same page twice.
       const early = watched.subscribe({ error: () => undefined });
       return () => early.unsubscribe();
     }
@@ -351,7 +427,7 @@ export function useListAds(input: UseListAdsInput): UseListAdsResult {
   return {
     ads: shownAds,
     numberOfAds,
-    loadingAds: adsResult.loading && !adsResult.data,
+    loadingAds: !adsResult.data && (waitingAhead ? aheadAnswer === 'waiting' : adsResult.loading),
     loadingCount: countResult.loading && !countResult.data,
     fetchMoreAds,
     retryFailedPage,
