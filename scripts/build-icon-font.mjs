@@ -1,6 +1,6 @@
-// Builds the icon font (src/assets/fonts/Torvela.ttf) and its glyph map
-// (selection.json, the format @expo/vector-icons' IcoMoon builder reads)
-// from the glyphs listed in src/assets/fonts/icon-manifest.json.
+// Builds the icon font (src/assets/fonts/Torvela.ttf), its IcoMoon project (selection.json) and the
+// glyph map the app draws with (glyphMap.json: name to code point; the project's paths, 6 KB gzip,
+// are not needed to draw) from the glyphs listed in src/assets/fonts/icon-manifest.json.
 // Usage: npm run icons
 import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -149,5 +149,10 @@ writeFileSync(join(fontsDir, 'Torvela.ttf'), Buffer.from(ttf.buffer));
 writeFileSync(
   join(fontsDir, 'selection.json'),
   JSON.stringify(selectionMap(glyphs), null, 2) + '\n',
+);
+writeFileSync(
+  join(fontsDir, 'glyphMap.json'),
+  JSON.stringify(Object.fromEntries(glyphs.map((glyph) => [glyph.name, glyph.code])), null, 2) +
+    '\n',
 );
 console.log(`icons: ${glyphs.length} glyphs, ${ttf.buffer.length} bytes`);

@@ -1,12 +1,12 @@
-import { createIconSetFromIcoMoon } from '@expo/vector-icons';
+import { createIconSet } from '@expo/vector-icons';
 
-import selection from '../../assets/fonts/selection.json';
+import glyphMap from '../../assets/fonts/glyphMap.json';
 
-// The map's own family ("icomoon") is ignored: the font is loaded as "CustomIcon".
+// The font is loaded as "CustomIcon" (the IcoMoon project's own family, "icomoon", is not used).
 export const ICON_FONT_FAMILY = 'CustomIcon';
 
-export const GlyphIcon = createIconSetFromIcoMoon(
-  selection,
+export const GlyphIcon = createIconSet(
+  glyphMap,
   ICON_FONT_FAMILY,
   require('../../assets/fonts/Torvela.ttf'),
 );

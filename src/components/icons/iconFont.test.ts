@@ -2,6 +2,7 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 import { parse } from 'opentype.js';
 
+import glyphMap from '../../assets/fonts/glyphMap.json';
 import manifest from '../../assets/fonts/icon-manifest.json';
 import selection from '../../assets/fonts/selection.json';
 import { iconTable } from './iconTable';
@@ -57,6 +58,10 @@ describe('icon font', () => {
     expect(manifest.glyphs.map((g) => [g.name, parseInt(g.codePoint.slice(2), 16)]).sort()).toEqual(
       [...codes.entries()].sort(),
     );
+  });
+
+  it("draws from a glyph map holding the IcoMoon project's names and codes", () => {
+    expect(Object.entries(glyphMap).sort()).toEqual([...codes.entries()].sort());
   });
 
   it.each(FIXED)('keeps %s at its fixed code point', (name, code) => {
