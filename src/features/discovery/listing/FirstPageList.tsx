@@ -3,6 +3,7 @@ import {
   createElement,
   forwardRef,
   isValidElement,
+  memo,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -178,6 +179,9 @@ function FirstRows<T>({
     </View>
   );
 }
+
+// Kept while the hidden list is given its cards: each of those steps draws no row again.
+const KeptRows = memo(FirstRows) as typeof FirstRows;
 
 // The web's home list: its first cards without the recycling list's code, which the first page
 // then need not load. A scroll or a press under way when it takes over carries on.
@@ -399,7 +403,7 @@ export const FirstPageList = forwardRef(function FirstPageList(
         </View>
       ) : null}
       {rowsGone ? null : (
-        <FirstRows
+        <KeptRows
           key="first"
           {...props}
           ListHeaderComponent={shown ? slot : ownHeader}
