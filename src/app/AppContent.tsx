@@ -42,7 +42,8 @@ const PREPARATION: (() => void)[] = [
   () => require('../navigation/screenIndex'),
   () =>
     (require('../navigation/linking') as typeof import('../navigation/linking')).prepareLinking(),
-  // The stacks and their library, then the navigation around them.
+  // The stacks' animation library, the stacks, then the navigation around them.
+  () => require('react-native-web/dist/exports/Animated'),
   () => require('../navigation/TabStacks'),
   loadNavigation,
 ];
