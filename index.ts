@@ -13,20 +13,12 @@ const register = () => platform().registerApp(app());
 // runtime, the client and its cache, the splash, the content, the links' grammar, the root
 // component), so that no one task holds the page for all of them: the script's own task only
 // compiles it.
-// A step that took more than about a dozen milliseconds is cut in two by evaluating the larger
-// part of what it loads (the style sheet, the build's settings, the cache, the fonts' loader, the
-// icons) in a step of its own just before.
 const WEB_STEPS = [
-  () => require('react-native-web/dist/exports/StyleSheet'),
   platform,
-  () => require('./src/constants/appConfig'),
-  () => require('./src/graphql/cache'),
   () => require('./src/graphql/client'),
-  () => require('./src/app/cacheResources'),
   () => require('./src/app/AnimatedAppLoader'),
   () => require('./src/app/AppContent'),
   () => require('./src/navigation/linking'),
-  () => require('./src/components/icons/Icon'),
   app,
   register,
 ];

@@ -42,8 +42,7 @@ const PREPARATION: (() => void)[] = [
   () => require('../navigation/screenIndex'),
   () =>
     (require('../navigation/linking') as typeof import('../navigation/linking')).prepareLinking(),
-  // The stacks' animation library, the stacks, then the navigation around them.
-  () => require('react-native-web/dist/exports/Animated'),
+  // The stacks and their library, then the navigation around them.
   () => require('../navigation/TabStacks'),
   loadNavigation,
 ];
